@@ -1,0 +1,92 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time configuration: every value comes from the environment of the build and lands in
+// `extra`, where the app reads it through app/config. Missing values stay empty texts.
+export const BUILD_CONFIG_KEYS = [
+  'AMPLITUDE_KEY',
+  'POSTHOG_KEY',
+  'ADJUST_API_KEY_IOS',
+  'ADJUST_API_KEY_ANDROID',
+  'IS_TESTING_OR_DEV_VERSION',
+  'QIRO_API_KEY',
+  'QIRO_API_URL',
+  'ANALYTICS_SERVER_URL',
+  'WEB_URL',
+  'SUPPORT_EMAIL',
+  'IOS_APP_STORE_ID',
+  'ANDROID_PACKAGE_NAME',
+  'APP_STORE_URL',
+  'BUGSNAG_API_KEY',
+] as const;
+
+const env = (key: string): string => process.env[key] ?? '';
+
+// Native identifiers must never be empty in a generated project; these stand in for a build
+// that does not set them (a local development build).
+const androidPackage = env('ANDROID_PACKAGE_NAME') || 'com.tovelin.app';
+const iosBundleIdentifier = env('IOS_BUNDLE_IDENTIFIER') || 'com.tovelin.app';
+
+const googleServicesFile = env('GOOGLE_SERVICES_JSON');
+const googleServiceInfoPlist = env('GOOGLE_SERVICE_INFO_PLIST');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'tovelin',
+  slug: 'tovelin',
+  scheme: 'tovelin',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  ios: {
+    bundleIdentifier: iosBundleIdentifier,
+    supportsTablet: false,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+    infoPlist: {
+      NSPhotoLibraryUsageDescription:
+        'Pick photos of the parents to create a portrait of your baby.',
+      NSPhotoLibraryAddUsageDescription: 'Save the generated portraits to your photo library.',
+    },
+    config: { usesNonExemptEncryption: false },
+  },
+  android: {
+    package: androidPackage,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    predictiveBackGestureEnabled: false,
+    permissions: [
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.SCHEDULE_EXACT_ALARM',
+    ],
+  },
+  plugins: [
+    'react-native-localize',
+    ['expo-splash-screen', { backgroundColor: '#000000' }],
+    'expo-status-bar',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Your data is used to measure how well our ads work and to improve the app.',
+      },
+    ],
+    'expo-font',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    'react-native-rate-app',
+    'react-native-email-link',
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: env('FACEBOOK_APP_ID') || '0',
+        clientToken: env('FACEBOOK_CLIENT_TOKEN') || '0',
+        displayName: 'tovelin',
+        isAutoInitEnabled: true,
+      },
+    ],
+    'react-native-compressor',
+    'react-native-blob-util',
+    ['react-native-share', { ios: [], android: [] }],
+  ],
+  extra: Object.fromEntries(BUILD_CONFIG_KEYS.map((key) => [key, env(key)])),
+});

@@ -1,0 +1,18 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver.js',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: {
+    '^@kit$': '<rootDir>/kit/index.ts',
+    '^@ui-kit$': '<rootDir>/ui-kit/index.ts',
+    '\\.(png|jpe?g|ttf|otf)$': '<rootDir>/test/fileStub.js',
+    '\\.svg$': '<rootDir>/test/svgStub.js',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|nanoid|color|color-.*|@gorhom/.*|@notifee/.*|@bugsnag/.*|@amplitude/.*|@react-native-firebase/.*|react-redux|redux-persist|lucide-react-native|lottie-react-native))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
+  clearMocks: true,
+};

@@ -1,0 +1,2 @@
+// The UI kit's one public surface.
+export {};
