@@ -11,3 +11,4 @@ export type {
   ZyNonPersistentState,
   ZyRootState,
 } from './state';
+export { Bugsnag } from './services/Bugsnag';
