@@ -36,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'tovelin',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'dark',
+  icon: './app/assets/images/icon.png',
   ios: {
     bundleIdentifier: iosBundleIdentifier,
     supportsTablet: false,
@@ -60,7 +60,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'react-native-localize',
-    ['expo-splash-screen', { backgroundColor: '#000000' }],
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#0C1730', image: './app/assets/images/splash-icon.png', imageWidth: 160 },
+    ],
     'expo-status-bar',
     [
       'expo-tracking-transparency',
