@@ -12,3 +12,5 @@ export type {
   ZyRootState,
 } from './state';
 export { Bugsnag } from './services/Bugsnag';
+export { AppTheme, AppThemeContext } from './theme';
+export type { AppThemeProps, CustomThemes, Theme, ThemeColorSlot } from './theme';

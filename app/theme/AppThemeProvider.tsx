@@ -1,0 +1,26 @@
+import { AppTheme } from '@kit';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+
+import { Redux } from '../state';
+import { themes } from './themes';
+
+type AppThemeProviderProps = {
+  children?: ReactNode;
+};
+
+// The palette follows `theme` of the user's properties; the system bars are drawn edge to edge
+// with light content over the app's dark screens.
+export const AppThemeProvider = ({ children }: AppThemeProviderProps) => {
+  const { theme } = useSelector(Redux.Selectors.UserProperties.getState);
+
+  return (
+    <>
+      <StatusBar style="light" />
+      <AppTheme selectedTheme={theme} customThemes={themes}>
+        {children}
+      </AppTheme>
+    </>
+  );
+};

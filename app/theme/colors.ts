@@ -1,0 +1,32 @@
+// The app's palette: a dark look (black background, white text, a green accent).
+export const Colors = {
+  C0: '#000000',
+  C1: '#000000',
+  C2: '#1A1A1E',
+  C3: '#FFFFFF',
+  C4: '#3A3A3C',
+  C5: '#141414',
+  C6: '#34C759',
+  C7: '#111114',
+  C8: '#000000',
+  C9: '#FFFFFF',
+  C10: '#E1DCD6',
+  C11: '#61C5E3',
+  C12: '#4358D2',
+  C13: 'rgba(255, 255, 255, 0.12)',
+  C14: '#259F40',
+  C15: 'rgba(26, 26, 30, 0.48)',
+  C16: '#FFB800',
+  C17: 'rgba(255, 255, 255, 0.08)',
+  C18: 'rgba(44, 44, 46, 0.82)',
+  C19: 'rgba(255, 255, 255, 0.24)',
+  C20: 'rgba(255, 255, 255, 0.32)',
+  C21: '#221B37',
+  C22: '#0B2831',
+  C23: '#262630',
+  C24: '#FF453A',
+  C25: '#292B2F',
+  C26: '#4358D2',
+} as const;
+
+export type AppPalette = { [K in keyof typeof Colors]: string };

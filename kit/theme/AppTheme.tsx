@@ -1,0 +1,35 @@
+import merge from 'lodash/merge';
+import { useMemo, useState, type ReactNode } from 'react';
+
+import { AppThemeContext } from './AppThemeContext';
+import { defaultThemes } from './palettes';
+import type { CustomThemes, Theme } from './types';
+
+export type AppThemeProps = {
+  selectedTheme?: string;
+  customThemes?: CustomThemes;
+  children?: ReactNode;
+};
+
+const DEFAULT_THEME = 'light';
+
+// The kit's palettes with the custom ones laid over them slot by slot; a name the kit lacks is
+// added as given. The kit's own records are never changed.
+export const mergeThemes = (customThemes?: CustomThemes): Record<string, Theme> =>
+  merge({}, defaultThemes, customThemes) as Record<string, Theme>;
+
+const pick = (themes: Record<string, Theme>, name: string): Theme =>
+  themes[name] ?? themes[DEFAULT_THEME];
+
+export const AppTheme = ({
+  selectedTheme = DEFAULT_THEME,
+  customThemes,
+  children,
+}: AppThemeProps) => {
+  // Built once: a later change of `customThemes` is not picked up.
+  const [themes] = useState(() => mergeThemes(customThemes));
+  // The palette follows `selectedTheme`; readers re-render with it without remounting.
+  const theme = useMemo(() => pick(themes, selectedTheme), [themes, selectedTheme]);
+
+  return <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>;
+};

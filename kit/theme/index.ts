@@ -1,0 +1,4 @@
+export { AppTheme } from './AppTheme';
+export type { AppThemeProps } from './AppTheme';
+export { AppThemeContext } from './AppThemeContext';
+export type { CustomThemes, KitPalette, Theme, ThemeColorSlot } from './types';
