@@ -90,6 +90,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'react-native-compressor',
     'react-native-blob-util',
     ['react-native-share', { ios: [], android: [] }],
+    [
+      './plugins/withNativeStart',
+      { mainComponentName: 'tovelin', bugsnagApiKey: env('BUGSNAG_API_KEY') },
+    ],
   ],
   extra: Object.fromEntries(BUILD_CONFIG_KEYS.map((key) => [key, env(key)])),
 });

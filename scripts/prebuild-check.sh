@@ -47,4 +47,7 @@ fi
 CI=1 EXPO_NO_TELEMETRY=1 npx expo prebuild --no-install --clean --platform all
 test -f android/app/build.gradle
 test -d ios
+# The root component is registered as "tovelin"; both native projects must start that name.
+grep -q 'getMainComponentName(): String = "tovelin"' android/app/src/main/java/*/*/*/MainActivity.kt
+grep -q 'withModuleName: "tovelin"' ios/*/AppDelegate.swift
 echo "prebuild: android and ios projects generated"
