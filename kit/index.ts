@@ -14,3 +14,27 @@ export type {
 export { Bugsnag } from './services/Bugsnag';
 export { AppTheme, AppThemeContext } from './theme';
 export type { AppThemeProps, CustomThemes, Theme, ThemeColorSlot } from './theme';
+export { ZyNavigatorScreens } from './navigation';
+export type { ZyNavigatorScreen } from './navigation';
+export { ZyScreens } from './screens';
+export { i18n, I18nKeys } from './i18n';
+export type { LocaleTexts, Locales } from './i18n';
+export {
+  LinkingUtils,
+  RandomUtils,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  ScreenSize,
+  ScreenSizeUtils,
+  isAndroid,
+  isIOS,
+  isWeb,
+} from './utils';
+export {
+  useAppState,
+  useDebounce,
+  useIsFirstRender,
+  usePrevious,
+  useStateToSharedValue,
+} from './hooks';
+export type { AppStateOptions } from './hooks';

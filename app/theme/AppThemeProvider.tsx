@@ -1,9 +1,8 @@
 import { AppTheme } from '@kit';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 
-import { Redux } from '../state';
+import { Redux, useAppSelector } from '../state';
 import { themes } from './themes';
 
 type AppThemeProviderProps = {
@@ -13,7 +12,7 @@ type AppThemeProviderProps = {
 // The palette follows `theme` of the user's properties; the system bars are drawn edge to edge
 // with light content over the app's dark screens.
 export const AppThemeProvider = ({ children }: AppThemeProviderProps) => {
-  const { theme } = useSelector(Redux.Selectors.UserProperties.getState);
+  const { theme } = useAppSelector(Redux.Selectors.UserProperties.getState);
 
   return (
     <>

@@ -1,0 +1,2 @@
+export { AppStack } from './AppStack';
+export { OnboardingStack } from './OnboardingStack';

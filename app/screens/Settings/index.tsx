@@ -1,0 +1,10 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppThemeContext } from '../../theme';
+
+// Stands in for the screen until it is built.
+export const Settings = () => {
+  const theme = useContext(AppThemeContext);
+  return <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.C1 }]} />;
+};
