@@ -1,0 +1,39 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { persistConfig } from './persistConfig';
+import { combinedReducer } from './rootReducer';
+
+// The last stage of the chain: it hands every action on unchanged.
+export const logicSideMiddleware: Middleware = () => (next) => (action) => next(action);
+
+export const rootReducer = persistReducer(persistConfig, combinedReducer);
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export const createAppStore = (preloadedState?: Partial<RootState>) =>
+  configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(logicSideMiddleware),
+  });
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const store = createAppStore();
+
+// Creating the controller starts restoring.
+export const persistor = persistStore(store);
