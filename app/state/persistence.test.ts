@@ -132,7 +132,7 @@ describe('the persisted store', () => {
     );
     await settle();
 
-    const state: object = b.state.store.getState();
+    const state = b.state.store.getState();
     expect(state.nonPersistentProperties).toEqual({ badPhotoUris: [] });
     expect(state.zyNonPersistent).toEqual({ isRestrictedVersionForReview: false });
     expect(state).not.toHaveProperty('somethingElse');
