@@ -25,6 +25,7 @@ export type AnalyticsProperties = { readonly [key: string]: AnalyticsPropertyVal
 export type AnalyticsEventOptions = Types.EventOptions;
 
 type AnalyticsClient = ReturnType<typeof createInstance>;
+type UserPropertyValue = Parameters<Identify['set']>[1];
 
 const INSTANCE_NAME_PREFIX = 'analytics-instance-';
 const DEFAULT_ENDPOINT_NAME = 'default amplitude';
@@ -57,7 +58,7 @@ const countryCodes = () => ({
 
 const init = (providers: readonly AnalyticsProvider[], devLogsEnabled = true): void => {
   isDevLogsEnabled = devLogsEnabled;
-  const kept = providers.filter((provider) => {
+  const kept = providers.filter((provider): provider is AnalyticsProvider & { apiKey: string } => {
     if (typeof provider.apiKey === 'string' && provider.apiKey.length > 0) return true;
     Bugsnag.notify(
       `Analytics (${provider.serverUrl || DEFAULT_ENDPOINT_NAME}): apiKey is undefined`,
@@ -89,7 +90,7 @@ const track = (
 const setUserProperties = (properties: AnalyticsProperties): void => {
   const identify = new Identify();
   Object.keys(properties).forEach((key) => {
-    identify.set(key, properties[key] as Types.ValidPropertyType);
+    identify.set(key, properties[key] as UserPropertyValue);
   });
   instances.forEach((client) => {
     client.identify(identify);

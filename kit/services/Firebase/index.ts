@@ -4,9 +4,12 @@ import { RemoteConfig } from '../RemoteConfig';
 
 export type FirebaseEventParameters = Readonly<Record<string, unknown>>;
 
-// Logs one custom event with a copy of the parameters; completes once the client has it.
+// Logs one custom event with a copy of the parameters. The client takes the event at once, so
+// the returned promise settles right after the hand-over (and rejects when the client refuses).
 const logCustomEvent = (eventName: string, parameters?: FirebaseEventParameters): Promise<void> =>
-  logEvent(getAnalytics(), eventName, { ...parameters });
+  Promise.resolve().then(() => {
+    logEvent(getAnalytics(), eventName, { ...parameters });
+  });
 
 export const Firebase = {
   RemoteConfig,
