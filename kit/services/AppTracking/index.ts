@@ -5,7 +5,9 @@ import {
   type PermissionResponse,
 } from 'expo-tracking-transparency';
 import { useEffect } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { isIOS } from '../../utils/platform';
 
 import { Analytics } from '../Analytics';
 import { Bugsnag } from '../Bugsnag';
@@ -18,7 +20,7 @@ let wasRequestStarted = false;
 const requestPermission = async (
   onResult?: (result: PermissionResponse) => void,
 ): Promise<void> => {
-  if (Platform.OS !== 'ios') return;
+  if (!isIOS()) return;
   try {
     const current = await getTrackingPermissionsAsync();
     if (current.status !== PermissionStatus.UNDETERMINED || !current.canAskAgain) return;

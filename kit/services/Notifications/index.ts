@@ -1,33 +1,193 @@
-export type NotificationRepeatType = 'none' | 'hourly' | 'daily' | 'weekly';
+import notifee, { EventType, type Event } from '@notifee/react-native';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
 
-export type NotificationItem = {
-  id: string;
-  getIsAvailable: () => boolean;
-  getTitle: () => string;
-  getDescription: () => string;
-  getDate: () => Date;
-  repeatType?: NotificationRepeatType;
-  analyticsProps?: Record<string, unknown>;
-  soundName?: string;
-  smallIcon?: string;
-  largeIcon?: string;
-  onNotification?: () => void;
+import { store } from '../../constants';
+import { ZyRedux, type NotificationsState, type ZyRootState } from '../../state';
+import { isIOS } from '../../utils/platform';
+import { Analytics, type AnalyticsProperties } from '../Analytics';
+import { Bugsnag } from '../Bugsnag';
+import { checkPermissionsAndRequestIfNeeded } from './permissions';
+import { Service } from './service';
+import type { NotificationItem, PressedNotification } from './types';
+
+export type {
+  NotificationAnalyticsProps,
+  NotificationData,
+  NotificationItem,
+  NotificationRepeatType,
+  PressedNotification,
+  ScheduleNotificationParams,
+} from './types';
+
+// The most trigger notifications a platform keeps for an app.
+export const IOS_NOTIFICATIONS_LIMIT = 64;
+export const ANDROID_NOTIFICATIONS_LIMIT = 50;
+
+const ignore = (): void => undefined;
+
+let configNotifications: NotificationItem[] = [];
+let injectedNotifications: NotificationItem[] = [];
+let isDevLogsEnabled = true;
+let arePressesSubscribed = false;
+let wasInitialNotificationHandled = false;
+
+const getCombinedNotifications = (): NotificationItem[] => [
+  ...configNotifications,
+  ...injectedNotifications,
+];
+
+const getSliceState = (): NotificationsState | undefined =>
+  store ? ZyRedux.Selectors.Notifications.getState(store.getState()) : undefined;
+
+const updateSlice = (changes: Partial<NotificationsState>): void => {
+  store?.dispatch(ZyRedux.Actions.Notifications.update(changes));
 };
 
-// The part of a delivered notification that a press hands back.
-export type PressedNotification = {
-  id?: string;
-  data?: Record<string, unknown>;
+const init = (notifications: NotificationItem[] = [], devLogsEnabled = true): void => {
+  configNotifications = [...notifications];
+  isDevLogsEnabled = devLogsEnabled;
+};
+
+const clearNotificationBadge = (): void => {
+  notifee
+    .getBadgeCount()
+    .then((count) => (count > 0 ? notifee.setBadgeCount(0) : undefined))
+    .catch(ignore);
+};
+
+const scheduleItem = (item: NotificationItem): Promise<void> | undefined => {
+  if (!item.getIsAvailable()) return undefined;
+  return Service.scheduleNotification({
+    id: item.id,
+    title: item.getTitle(),
+    message: item.getDescription(),
+    repeatType: item.repeatType,
+    notificationTime: item.getDate(),
+    additionalProps: item.analyticsProps,
+    soundName: item.soundName,
+    smallIcon: item.smallIcon,
+    largeIcon: item.largeIcon,
+  });
+};
+
+const generateNotifications = async (): Promise<void> => {
+  clearNotificationBadge();
+  if (!getSliceState()?.isEnabled) return;
+  try {
+    await Service.cancelAll();
+  } catch {
+    return;
+  }
+  const limit = isIOS() ? IOS_NOTIFICATIONS_LIMIT : ANDROID_NOTIFICATIONS_LIMIT;
+  // The cap comes before availability: unavailable items still take their place.
+  for (const item of getCombinedNotifications().slice(-limit)) {
+    try {
+      // A failed schedule loses that one notification; the service's failures stay silent.
+      scheduleItem(item)?.catch(ignore);
+    } catch (error) {
+      // The application's own item callbacks threw.
+      Bugsnag.notify(error);
+    }
+  }
+};
+
+const toggleNotifications = (enabled: boolean): void => {
+  if (!enabled) {
+    updateSlice({ isEnabled: false });
+    Service.cancelAll().catch(ignore);
+    return;
+  }
+  checkPermissionsAndRequestIfNeeded(true).then(() => {
+    updateSlice({ isEnabled: true });
+    return generateNotifications();
+  }, ignore);
+};
+
+const injectNotifications = (notifications: NotificationItem[]): void => {
+  injectedNotifications = [...notifications];
+  generateNotifications();
+};
+
+const onNotification = (notification: PressedNotification): void => {
+  clearNotificationBadge();
+  const item = getCombinedNotifications().find(({ id }) => id === notification.id);
+  try {
+    item?.onNotification?.();
+  } catch (error) {
+    Bugsnag.notify(error);
+  }
+  if (notification.data) Analytics.onNotification(notification.data as AnalyticsProperties);
+};
+
+const handlePressEvent = ({ type, detail }: Event): void => {
+  if (type === EventType.PRESS && detail.notification) onNotification(detail.notification);
+};
+
+// Foreground and background presses go to `onNotification` for the rest of the process.
+const subscribeToPresses = (): void => {
+  if (arePressesSubscribed) return;
+  arePressesSubscribed = true;
+  notifee.onForegroundEvent(handlePressEvent);
+  notifee.onBackgroundEvent(async (event) => handlePressEvent(event));
+};
+
+// The notification that launched the app, looked up once; a failed lookup is ignored.
+const handleInitialNotification = async (): Promise<void> => {
+  if (wasInitialNotificationHandled) return;
+  wasInitialNotificationHandled = true;
+  try {
+    const initial = await notifee.getInitialNotification();
+    if (initial?.notification) onNotification(initial.notification);
+  } catch {
+    // Nothing launched the app, as far as anyone can tell.
+  }
+};
+
+const isNotificationWasReceived = (id: string): boolean =>
+  (getSliceState()?.receivedIds ?? []).includes(id);
+
+const markNotificationAsReceived = (id: string): void => {
+  const receivedIds = getSliceState()?.receivedIds ?? [];
+  if (receivedIds.includes(id)) return;
+  updateSlice({ receivedIds: [...receivedIds, id] });
 };
 
 export const Notifications = {
-  init: (_notifications: NotificationItem[], _isDevLogsEnabled?: boolean): void => undefined,
-  generate: async (): Promise<void> => undefined,
-  onNotification: (_notification: PressedNotification): void => undefined,
-  // Wires foreground and background presses to `onNotification`, once per process.
-  subscribeToPresses: (): void => undefined,
-  // Looks up the notification that launched the app, once, and hands it to `onNotification`.
-  handleInitialNotification: async (): Promise<void> => undefined,
+  init,
+  generate: generateNotifications,
+  toggle: toggleNotifications,
+  injectNotifications,
+  onNotification,
+  subscribeToPresses,
+  handleInitialNotification,
+  permission: { checkAndRequestIfNeeded: checkPermissionsAndRequestIfNeeded },
+  isNotificationWasReceived,
+  markNotificationAsReceived,
+  clearNotificationBadge,
+  Service,
+  get configNotifications(): NotificationItem[] {
+    return configNotifications;
+  },
+  get injectedNotifications(): NotificationItem[] {
+    return injectedNotifications;
+  },
+  get isDevLogsEnabled(): boolean {
+    return isDevLogsEnabled;
+  },
 };
 
-export const useNotificationPermissionsRequest = (): void => undefined;
+const selectNotifications = (state: ZyRootState): NotificationsState =>
+  ZyRedux.Selectors.Notifications.getState(state);
+
+// Asks once for the permission, turning scheduling on when it is granted. The flag is set
+// only when the check ends, so a slice change while it is pending starts another check.
+export const useNotificationPermissionsRequest = (): void => {
+  const notifications = useSelector(selectNotifications);
+  useEffect(() => {
+    if (notifications.isPermissionsWereRequested) return;
+    checkPermissionsAndRequestIfNeeded(false)
+      .then(() => toggleNotifications(true), ignore)
+      .finally(() => updateSlice({ isPermissionsWereRequested: true }));
+  }, [notifications]);
+};
