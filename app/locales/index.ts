@@ -1,0 +1,12 @@
+import { en, type LocaleTable } from './en';
+
+export type { LocaleTable } from './en';
+
+// A locale code is a lower-case language code, optionally followed by "_" and a lower-case
+// region or script ("pt_br", "zh_hant"). Each entry is a new top-level record over the table's
+// own groups, so codes that share a table share its groups but never its top level.
+const entry = (table: LocaleTable): LocaleTable => ({ ...table });
+
+export const locales: Readonly<Record<string, LocaleTable>> = {
+  en: entry(en),
+};
