@@ -38,3 +38,24 @@ export {
   useStateToSharedValue,
 } from './hooks';
 export type { AppStateOptions } from './hooks';
+export { i18n, I18nKeys } from './i18n';
+export type { LocaleTexts, Locales } from './i18n';
+export {
+  LinkingUtils,
+  RandomUtils,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  ScreenSize,
+  ScreenSizeUtils,
+  isAndroid,
+  isIOS,
+  isWeb,
+} from './utils';
+export {
+  useAppState,
+  useDebounce,
+  useIsFirstRender,
+  usePrevious,
+  useStateToSharedValue,
+} from './hooks';
+export type { AppStateOptions } from './hooks';
