@@ -18,8 +18,7 @@ const ANDROID_FAILURE_TEXT = 'Unable to get billing config|client';
 
 const findNativeModule = (name: string): StoreInfoNativeModule | undefined => {
   const candidate = (NativeModules as Record<string, unknown>)[name] as
-    | Partial<StoreInfoNativeModule>
-    | undefined;
+    Partial<StoreInfoNativeModule> | undefined;
   return typeof candidate?.getCountryCode === 'function'
     ? (candidate as StoreInfoNativeModule)
     : undefined;
@@ -59,7 +58,7 @@ export class StoreInfoIOS extends StoreInfoBase {
       () => {
         this.cache = CANT_GET;
         Bugsnag.notify(IOS_FAILURE_TEXT);
-        // eslint-disable-next-line prefer-promise-reject-errors
+
         return Promise.reject();
       },
     );
