@@ -1,0 +1,87 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useSharedValue } from 'react-native-reanimated';
+
+import { ScalablePress } from '../ScalablePress';
+import { useAnimations } from './animations';
+import { ActionButtonVariant, useActionButtonColors, useStyles } from './styles';
+
+export { ActionButtonVariant } from './styles';
+
+const GRADIENT_START = { x: 0, y: 0.5 };
+const GRADIENT_END = { x: 1, y: 0.5 };
+
+export type ActionButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  Icon?: ComponentType<{ fill?: string }>;
+  fixedToBottom?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  isLoading?: boolean;
+  variant?: ActionButtonVariant;
+};
+
+// The app's main call-to-action: a full-width pill that shrinks and dims while pressed, fades
+// to a plain look when disabled and shows a small spinner while loading.
+export const ActionButton = ({
+  title,
+  onPress,
+  Icon,
+  fixedToBottom = false,
+  disabled = false,
+  style,
+  isLoading = false,
+  variant = ActionButtonVariant.default,
+}: ActionButtonProps) => {
+  const colors = useActionButtonColors(variant);
+  const styles = useStyles(colors);
+  const isInPress = useSharedValue(false);
+  const { backgroundStyle, titleStyle, iconStyle } = useAnimations(disabled, isInPress, colors);
+  const blocked = disabled || isLoading;
+
+  return (
+    <ScalablePress disabled={blocked} style={[styles.pill, fixedToBottom && styles.pinned, style]}>
+      <Pressable
+        accessibilityLabel="ActionButton"
+        disabled={blocked}
+        onPress={onPress}
+        onPressIn={() => {
+          isInPress.set(true);
+        }}
+        onPressOut={() => {
+          isInPress.set(false);
+        }}
+        style={styles.pressArea}
+      >
+        <Animated.View style={[styles.background, backgroundStyle]}>
+          {typeof colors.background === 'string' ? null : (
+            <LinearGradient
+              colors={colors.background}
+              start={GRADIENT_START}
+              end={GRADIENT_END}
+              style={styles.gradient}
+            />
+          )}
+        </Animated.View>
+        {isLoading ? (
+          <ActivityIndicator size="small" />
+        ) : (
+          <>
+            {Icon ? (
+              <Animated.View style={iconStyle}>
+                <Icon fill={disabled ? colors.disabledText : colors.text} />
+              </Animated.View>
+            ) : null}
+            {title ? (
+              <Animated.Text numberOfLines={1} style={[styles.title, titleStyle]}>
+                {title}
+              </Animated.Text>
+            ) : null}
+          </>
+        )}
+      </Pressable>
+    </ScalablePress>
+  );
+};

@@ -1,0 +1,88 @@
+import { AppThemeContext, type Theme } from '@kit';
+import Color from 'color';
+import { useContext, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Typography } from '../../theme/Typography';
+
+export enum ActionButtonVariant {
+  default = 'default',
+  gradient = 'gradient',
+  gray = 'gray',
+}
+
+// Left edge to right edge, at 90 degrees.
+export const GRADIENT_COLORS = ['rgba(97, 197, 227, 1)', 'rgba(67, 88, 210, 1)'] as const;
+const DISABLED_TEXT_ALPHA = 0.16;
+
+const PILL_HEIGHT = 56;
+const PINNED_SIDE_INSET = 20;
+const PINNED_BOTTOM_GAP = 16;
+
+export type ActionButtonColors = {
+  // One colour, or the two colours of a gradient.
+  background: string | readonly [string, string];
+  text: string;
+  disabledText: string;
+};
+
+const withAlpha = (color: string, alpha: number) => Color(color).alpha(alpha).string();
+
+export const getActionButtonColors = (
+  theme: Theme,
+  variant: ActionButtonVariant,
+): ActionButtonColors => {
+  const disabledText = withAlpha(theme.C9, DISABLED_TEXT_ALPHA);
+  switch (variant) {
+    case ActionButtonVariant.gradient:
+      return { background: GRADIENT_COLORS, text: theme.C9, disabledText };
+    case ActionButtonVariant.gray:
+      return { background: theme.C18, text: theme.C9, disabledText };
+    default:
+      return { background: theme.C9, text: theme.C8, disabledText };
+  }
+};
+
+export const useActionButtonColors = (variant: ActionButtonVariant) => {
+  const theme = useContext(AppThemeContext);
+  return useMemo(() => getActionButtonColors(theme, variant), [theme, variant]);
+};
+
+export const useStyles = (colors: ActionButtonColors) => {
+  const theme = useContext(AppThemeContext);
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        pill: {
+          height: PILL_HEIGHT,
+          alignSelf: 'stretch',
+          borderRadius: 999,
+          borderCurve: 'continuous',
+          overflow: 'hidden',
+          backgroundColor: theme.C7,
+        },
+        pinned: {
+          position: 'absolute',
+          left: PINNED_SIDE_INSET,
+          right: PINNED_SIDE_INSET,
+          bottom: bottom + PINNED_BOTTOM_GAP,
+        },
+        pressArea: {
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 4,
+        },
+        background: {
+          ...StyleSheet.absoluteFill,
+          backgroundColor: typeof colors.background === 'string' ? colors.background : undefined,
+        },
+        gradient: StyleSheet.absoluteFill,
+        title: Typography.Body17Medium,
+      }),
+    [theme, bottom, colors],
+  );
+};

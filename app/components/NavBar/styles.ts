@@ -1,0 +1,65 @@
+import { AppThemeContext } from '@kit';
+import { useContext, useMemo } from 'react';
+import { I18nManager, StyleSheet } from 'react-native';
+
+import { Typography } from '../../theme/Typography';
+
+export const NAV_BAR_HEIGHT = 44;
+const SIDE_INSET = 16;
+const TOP_INSET = 10;
+// Room kept free on each side of the texts for the back arrow and the right-hand content.
+const TEXT_SIDE_ROOM = 56;
+const TEXT_TOP = 11;
+const DESCRIPTION_TOP = 26;
+const DESCRIPTION_OPACITY = 0.64;
+
+export const DARK_MODE = 'dark';
+
+export const useStyles = (mode: string) => {
+  const theme = useContext(AppThemeContext);
+  return useMemo(() => {
+    const modeColor = mode === DARK_MODE ? theme.C3 : theme.C9;
+    return {
+      modeColor,
+      styles: StyleSheet.create({
+        bar: {
+          height: NAV_BAR_HEIGHT,
+          alignSelf: 'stretch',
+          flexDirection: 'row',
+          alignItems: 'flex-start',
+          paddingHorizontal: SIDE_INSET,
+          paddingTop: TOP_INSET,
+          borderBottomColor: theme.C7,
+          borderBottomWidth: 0,
+        },
+        texts: {
+          position: 'absolute',
+          left: TEXT_SIDE_ROOM,
+          right: TEXT_SIDE_ROOM,
+          top: TEXT_TOP,
+          alignItems: 'center',
+        },
+        title: {
+          ...Typography.Body17Semibold,
+          color: modeColor,
+          textAlign: 'center',
+          marginBottom: 2,
+        },
+        description: {
+          ...Typography.Footnote13Regular,
+          color: modeColor,
+          opacity: DESCRIPTION_OPACITY,
+          textAlign: 'center',
+          position: 'absolute',
+          top: DESCRIPTION_TOP,
+          left: 0,
+          right: 0,
+        },
+        backButton: I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : {},
+        right: {
+          marginStart: 'auto',
+        },
+      }),
+    };
+  }, [mode, theme]);
+};

@@ -1,0 +1,12 @@
+export { ActionButton, ActionButtonVariant } from './ActionButton';
+export type { ActionButtonProps } from './ActionButton';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { NavBar } from './NavBar';
+export type { NavBarProps } from './NavBar';
+export { RoundButton } from './RoundButton';
+export type { RoundButtonProps } from './RoundButton';
+export { ScalablePress } from './ScalablePress';
+export type { ScalablePressProps } from './ScalablePress';
+export { TextButton } from './TextButton';
+export type { TextButtonProps } from './TextButton';

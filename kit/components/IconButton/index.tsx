@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useStyles } from './styles';
+
+const TOUCHED_OPACITY = 0.8;
+const DEFAULT_HIT_SLOP: Insets = { top: 16, left: 16, right: 16, bottom: 16 };
+
+export type IconButtonProps = {
+  Icon: ComponentType<{ fill?: string }>;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
+  fillColor?: string;
+};
+
+// A bare icon in a 24-point square that dims while touched.
+export const IconButton = ({
+  Icon,
+  onPress,
+  style,
+  hitSlop = DEFAULT_HIT_SLOP,
+  fillColor,
+}: IconButtonProps) => {
+  const { styles, theme } = useStyles();
+  return (
+    <TouchableOpacity
+      activeOpacity={TOUCHED_OPACITY}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <Icon fill={fillColor || theme.C3} />
+    </TouchableOpacity>
+  );
+};
