@@ -4,3 +4,8 @@ export { AppThemeProvider } from './AppThemeProvider';
 export { Colors } from './colors';
 export type { AppPalette } from './colors';
 export { ThemeName, themes } from './themes';
+export { Typography } from './Typography';
+export type { AppTextStyle, TypographyName } from './Typography';
+export { Fonts, loadFonts, useAppFonts } from './Fonts';
+export { Icons } from './Icons';
+export type { IconComponent, IconProps } from './Icons';
