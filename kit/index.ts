@@ -59,3 +59,5 @@ export {
   useStateToSharedValue,
 } from './hooks';
 export type { AppStateOptions } from './hooks';
+export { IconButton } from './components/IconButton';
+export type { IconButtonProps } from './components/IconButton';
