@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useAppState } from './useAppState';
+import { useAppState, type AppStateOptions } from './useAppState';
 import { useDebounce } from './useDebounce';
 import { useIsFirstRender } from './useIsFirstRender';
 import { usePrevious } from './usePrevious';
@@ -42,9 +42,12 @@ describe('useAppState', () => {
   it('keeps the remembered state when its operations change, and stops listening when gone', () => {
     const first = { onForeground: jest.fn() };
     const second = { onForeground: jest.fn() };
-    const { rerender, unmount } = renderHook(({ options }) => useAppState(options), {
-      initialProps: { options: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ options }: { options: AppStateOptions }) => useAppState(options),
+      {
+        initialProps: { options: first },
+      },
+    );
     emit('background');
     rerender({ options: second });
     expect(removals[0]).toHaveBeenCalled();
@@ -68,7 +71,8 @@ describe('useDebounce', () => {
   it('runs once after the delay and restarts with the new callback when a dependency changes', () => {
     const calls: string[] = [];
     const { rerender } = renderHook(
-      ({ query, delay }) => useDebounce(() => calls.push(query), delay, [query]),
+      ({ query, delay }: { query: string; delay: number }) =>
+        useDebounce(() => calls.push(query), delay, [query]),
       { initialProps: { query: 'a', delay: 300 } },
     );
     act(() => jest.advanceTimersByTime(200));
@@ -97,9 +101,12 @@ describe('useDebounce', () => {
 
 describe('small hooks', () => {
   it('useStateToSharedValue follows the state value', () => {
-    const { result, rerender } = renderHook(({ value }) => useStateToSharedValue(value), {
-      initialProps: { value: 1 },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: number }) => useStateToSharedValue(value),
+      {
+        initialProps: { value: 1 },
+      },
+    );
     const shared = result.current;
     expect(shared.get()).toBe(1);
     rerender({ value: 7 });
@@ -108,7 +115,7 @@ describe('small hooks', () => {
   });
 
   it('usePrevious gives the value of the previous render', () => {
-    const { result, rerender } = renderHook(({ value }) => usePrevious(value), {
+    const { result, rerender } = renderHook(({ value }: { value: string }) => usePrevious(value), {
       initialProps: { value: 'a' },
     });
     expect(result.current).toBeUndefined();
