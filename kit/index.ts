@@ -38,26 +38,22 @@ export {
   useStateToSharedValue,
 } from './hooks';
 export type { AppStateOptions } from './hooks';
-export { i18n, I18nKeys } from './i18n';
-export type { LocaleTexts, Locales } from './i18n';
-export {
-  LinkingUtils,
-  RandomUtils,
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-  ScreenSize,
-  ScreenSizeUtils,
-  isAndroid,
-  isIOS,
-  isWeb,
-} from './utils';
-export {
-  useAppState,
-  useDebounce,
-  useIsFirstRender,
-  usePrevious,
-  useStateToSharedValue,
-} from './hooks';
-export type { AppStateOptions } from './hooks';
+export { AppTracking } from './services/AppTracking';
+export { Analytics } from './services/Analytics';
+export type {
+  AnalyticsEventOptions,
+  AnalyticsProperties,
+  AnalyticsPropertyValue,
+  AnalyticsProvider,
+} from './services/Analytics';
+export { StoreInfo } from './services/StoreInfo';
+export { CountryCodeUtils } from './utils/CountryCodeUtils';
+export { RemoteConfig } from './services/RemoteConfig';
+export type { RemoteConfigDefaults, RemoteConfigValue } from './services/RemoteConfig';
+export { Firebase } from './services/Firebase';
+export { ABTesting } from './services/ABTesting';
+export type { ABExperiment } from './services/ABTesting';
 export { IconButton } from './components/IconButton';
 export type { IconButtonProps } from './components/IconButton';
+export { default } from './init';
+export type { KitInitConfig, PersistCompletedOptions } from './types';
