@@ -1,0 +1,36 @@
+import { useContext, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppThemeContext } from '../../theme';
+import { KitTypography } from '../../theme/KitTypography';
+
+export const useStyles = () => {
+  const theme = useContext(AppThemeContext);
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        pressArea: {
+          alignSelf: 'flex-start',
+          marginRight: 8,
+          marginBottom: 8,
+        },
+        pill: {
+          borderRadius: 999,
+          paddingHorizontal: 24,
+          paddingVertical: 10,
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: theme.C16,
+        },
+        leftItem: {
+          marginLeft: -4,
+          marginRight: 8,
+        },
+        title: {
+          ...KitTypography.Subheadline15Semibold,
+          color: theme.C3,
+        },
+      }),
+    [theme],
+  );
+};
