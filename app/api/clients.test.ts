@@ -245,6 +245,25 @@ describe('the job protocol', () => {
   });
 
   it.each([
+    ['compression', () => jest.mocked(Image.compress), 'COMPRESSION ERROR: {"code":"E_IMAGE"}'],
+    [
+      'base64 read',
+      () => jest.mocked(ReactNativeBlobUtil.fs.readFile),
+      'BASE64 ERROR: {"code":"E_IMAGE"}',
+    ],
+  ])('stops before the service when the %s fails', async (_name, facility, reason) => {
+    facility().mockRejectedValueOnce({ code: 'E_IMAGE' });
+
+    const result = await drive(
+      clients.getTovelinImage(['m'], ['d'], BabyGender.boy, BabyType.default),
+    );
+
+    expect(result.type).toBe('uri');
+    expect(received).toEqual([]);
+    expect(notified()).toEqual([reason]);
+  });
+
+  it.each([
     ['a deep exception text', failedJob('Out of memory'), 'Out of memory'],
     [
       'an empty exception text at the top of the status',
