@@ -1,4 +1,4 @@
-import { Bugsnag } from '@kit';
+import { AppThemeContext, Bugsnag } from '@kit';
 import {
   DefaultTheme,
   NavigationContainer as BaseNavigationContainer,
@@ -6,8 +6,6 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
-
-import { AppThemeContext } from '../theme';
 
 // The navigation frame comes up before the kit's `init`; reports are accepted from here on.
 Bugsnag.start();

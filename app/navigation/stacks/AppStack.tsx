@@ -1,9 +1,8 @@
-import { ZyScreens } from '@kit';
+import { isAndroid, ZyScreens } from '@kit';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
 
 import { FeaturesCatalog } from '../../screens/FeaturesCatalog';
 import { KinmakerMagic } from '../../screens/KinmakerMagic';
@@ -29,7 +28,7 @@ const screenOptions: NativeStackNavigationOptions = { headerShown: false };
 const settingsOptions = (): NativeStackNavigationOptions => ({
   presentation: 'formSheet',
   sheetCornerRadius: SETTINGS_SHEET_CORNER_RADIUS,
-  ...(Platform.OS === 'android' ? { animation: 'slide_from_bottom' } : {}),
+  ...(isAndroid() ? { animation: 'slide_from_bottom' } : {}),
 });
 
 // The progress screens cannot be swiped away while the job runs.

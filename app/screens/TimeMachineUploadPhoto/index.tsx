@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppThemeContext } from '../../theme';
+import { AppThemeContext } from '@kit';
 
 // Stands in for the screen until it is built.
 export const TimeMachineUploadPhoto = () => {
