@@ -3,17 +3,18 @@
 import { getDownloadURL, getStorage, ref } from '@react-native-firebase/storage';
 import { Bugsnag, RandomUtils } from '@kit';
 
+import { AppAnalytics } from '../analytics';
 import {
   CREATE_STEP_FAILED,
   askForJob,
   createJob,
   encodePhotos,
   fail,
+  failureMessage,
   isOneFaceError,
   runStep,
   waitForJob,
 } from './qiro';
-import { recordApiResult } from './analytics';
 import { BabyGender, BabyType, GeneratedImage } from './types';
 
 const CREATE_BABY_JOB_PATH = '/api/generate-baby-with-clothes/create-job';
@@ -100,9 +101,9 @@ export const getTovelinImage = async (
     } catch {
       throw ALL_METHODS_FAILED;
     }
-    recordApiResult('fallback', [failure]);
+    AppAnalytics.Generator.apiAnalysis('fallback', [failureMessage(failure)]);
     return { image: url, type: 'uri' };
   }
-  recordApiResult('qiro');
+  AppAnalytics.Generator.apiAnalysis('qiro');
   return { image: picture, type: 'base64' };
 };

@@ -81,6 +81,9 @@ const toMessage = (value: unknown): string => {
   return String(value);
 };
 
+/** A failure as one line of text, for analytics. */
+export const failureMessage = (failure: unknown): string => toMessage(failureText(failure));
+
 /** The job's rejection of a photo with several faces, which the screens show to the user. */
 export const isOneFaceError = (failure: unknown): boolean => {
   const text = failureText(failure);
