@@ -57,3 +57,29 @@ export { IconButton } from './components/IconButton';
 export type { IconButtonProps } from './components/IconButton';
 export { default } from './init';
 export type { KitInitConfig, PersistCompletedOptions } from './types';
+export { StoreVersion } from './services/StoreVersion';
+export type { StoreVersionCheckResult } from './services/StoreVersion';
+export { AdjustSDK } from './services/AdjustSDK';
+export { FacebookSDK } from './services/FacebookSDK';
+export type { FacebookSDKData } from './services/FacebookSDK';
+export { Notifications, useNotificationPermissionsRequest } from './services/Notifications';
+export type {
+  NotificationAnalyticsProps,
+  NotificationItem,
+  NotificationRepeatType,
+} from './services/Notifications';
+export { Challenge } from './services/Challenge';
+export type { ChallengeConfig } from './services/Challenge';
+export {
+  DefaultHapticPattern,
+  GamepadVibration,
+  GamepadVibrationEvent,
+  HapticEngine,
+  HapticUtils,
+} from './services/Haptics';
+export type {
+  ContinuousHapticOptions,
+  HapticEvent,
+  HapticPattern,
+  StopHapticLoop,
+} from './services/Haptics';
