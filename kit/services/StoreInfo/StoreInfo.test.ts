@@ -44,10 +44,11 @@ describe('StoreInfo on iOS', () => {
     expect(reports()).toEqual(['Cant get AppStore country code']);
   });
 
-  it('fails like a failing module when the build lacks it', async () => {
+  it('fails quietly for good when the build lacks the module', async () => {
     const info = new StoreInfoIOS(undefined);
     await expect(info.getCountryCode()).rejects.toBeUndefined();
     await expect(info.getCountryCode()).rejects.toThrow('Cant get AppStore country code');
+    expect(reports()).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { CountryCodeUtils } from '../../utils/CountryCodeUtils';
 import { Bugsnag } from '../Bugsnag';
 
 // What the app's own store-country module offers on either platform. The module is not part of
-// this program: when a build lacks it, every lookup fails like a failing module.
+// this program: when a build lacks it, the lookup fails quietly and is not tried again.
 export type StoreInfoNativeModule = {
   getCountryCode: () => Promise<string>;
 };
@@ -24,6 +24,13 @@ const findNativeModule = (name: string): StoreInfoNativeModule | undefined => {
     : undefined;
 };
 
+export class StoreInfoUnavailableError extends Error {
+  constructor() {
+    super('Store country module is not available');
+    this.name = 'StoreInfoUnavailableError';
+  }
+}
+
 export abstract class StoreInfoBase {
   protected cache = '';
 
@@ -33,7 +40,7 @@ export abstract class StoreInfoBase {
   protected askNativeModule(): Promise<string> {
     try {
       if (!this.nativeModule) {
-        return Promise.reject(new Error('Store country module is not available'));
+        return Promise.reject(new StoreInfoUnavailableError());
       }
       return Promise.resolve(this.nativeModule.getCountryCode());
     } catch (error) {
@@ -55,9 +62,10 @@ export class StoreInfoIOS extends StoreInfoBase {
         if (iso2) this.cache = iso2;
         return iso2;
       },
-      () => {
+      (error: unknown) => {
         this.cache = CANT_GET;
-        Bugsnag.notify(IOS_FAILURE_TEXT);
+        // A build without the module has nothing to report.
+        if (!(error instanceof StoreInfoUnavailableError)) Bugsnag.notify(IOS_FAILURE_TEXT);
 
         return Promise.reject();
       },
