@@ -1,5 +1,3 @@
-import * as ExpoFont from 'expo-font';
-
 import { FontFiles } from '../assets/fonts';
 
 // Face names under which the font files are registered at start; text styles refer to them.
@@ -35,9 +33,3 @@ export const fontMap: Record<FontFace, number> = {
   [Fonts.SfProDisplay.bold]: FontFiles.display.bold,
   [Fonts.SfProDisplay.heavy]: FontFiles.display.heavy,
 };
-
-// Registers the nine faces; resolves once the platform can draw them.
-export const loadFonts = (): Promise<void> => ExpoFont.loadAsync(fontMap);
-
-// For the root component: [loaded, error], true once the faces are registered.
-export const useAppFonts = (): [boolean, Error | null] => ExpoFont.useFonts(fontMap);

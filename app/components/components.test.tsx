@@ -1,0 +1,181 @@
+import { AppTheme } from '@kit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+
+import { Colors } from '../theme/colors';
+import { themes } from '../theme/themes';
+import { ActionButton, IconButton, NavBar, RoundButton, ScalablePress, TextButton } from '.';
+
+const renderThemed = (ui: ReactElement) => render(<AppTheme customThemes={themes}>{ui}</AppTheme>);
+
+type Node = ReturnType<typeof screen.getByText>;
+
+// The nearest drawn view above `node` whose style passes `test`.
+const hostAbove = (node: Node, test: (style: Record<string, unknown>) => boolean): Node => {
+  let current = node.parent;
+  while (current) {
+    if (typeof current.type === 'string' && test(StyleSheet.flatten(current.props.style) ?? {}))
+      return current;
+    current = current.parent;
+  }
+  throw new Error('no such view');
+};
+
+const Dot = ({ fill }: { fill?: string }) => <Text testID="icon">{fill ?? 'own fill'}</Text>;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('press wrappers and small buttons', () => {
+  it('lets a touchable inside a disabled ScalablePress report its press', () => {
+    const onPress = jest.fn();
+    renderThemed(
+      <ScalablePress disabled>
+        <Pressable accessibilityLabel="inner" onPress={onPress} />
+      </ScalablePress>,
+    );
+    fireEvent.press(screen.getByLabelText('inner'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('RoundButton disabled=%s reports %i presses', (disabled, presses) => {
+    const onPress = jest.fn();
+    renderThemed(<RoundButton Icon={Dot} onPress={onPress} disabled={disabled} />);
+    fireEvent.press(screen.getByLabelText('RoundButton'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('shows a RoundButton that first appears disabled dimmed at once', () => {
+    renderThemed(<RoundButton Icon={Dot} disabled title="Go" />);
+    const content = hostAbove(screen.getByText('Go'), (style) => 'padding' in style);
+    expect(content).toHaveAnimatedStyle({ opacity: 0.64 });
+  });
+
+  it('shows a RoundButton without a title as the icon alone in its own fill', () => {
+    renderThemed(<RoundButton Icon={Dot} title="" />);
+    expect(screen.getByTestId('icon')).toHaveTextContent('own fill');
+    expect(screen.queryByText('', { exact: true })).toBeNull();
+  });
+
+  it.each([undefined, ''])('IconButton with fill %p draws in C3', (fillColor) => {
+    renderThemed(<IconButton Icon={Dot} fillColor={fillColor} />);
+    expect(screen.getByTestId('icon')).toHaveTextContent(Colors.C3);
+  });
+
+  it('TextButton takes a colour from its font style over the accent', () => {
+    const onPress = jest.fn();
+    renderThemed(<TextButton title="Terms" onPress={onPress} fontStyle={{ color: '#123456' }} />);
+    expect(screen.getByText('Terms')).toHaveStyle({ color: '#123456' });
+    fireEvent.press(screen.getByLabelText('TextButton'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ActionButton', () => {
+  it('while loading and enabled shows only the indicator and takes no press', () => {
+    const onPress = jest.fn();
+    renderThemed(<ActionButton title="Continue" Icon={Dot} isLoading onPress={onPress} />);
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(screen.queryByTestId('icon')).toBeNull();
+    fireEvent.press(screen.getByLabelText('ActionButton'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('presses when enabled and not when disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderThemed(<ActionButton title="Continue" onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText('ActionButton'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(
+      <AppTheme customThemes={themes}>
+        <ActionButton title="Continue" onPress={onPress} disabled />
+      </AppTheme>,
+    );
+    fireEvent.press(screen.getByLabelText('ActionButton'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches the icon fill at once and blends the title over 200 ms when disabled', () => {
+    const ui = (disabled: boolean) => (
+      <AppTheme customThemes={themes}>
+        <ActionButton title="Save" Icon={Dot} disabled={disabled} />
+      </AppTheme>
+    );
+    const { rerender } = render(ui(false));
+    expect(screen.getByTestId('icon')).toHaveTextContent(Colors.C8);
+    rerender(ui(true));
+    expect(screen.getByTestId('icon')).toHaveTextContent('rgba(255, 255, 255, 0.16)');
+    act(() => jest.advanceTimersByTime(300));
+    // The colour blend lands on the disabled colour up to its 8-bit alpha.
+    expect((getAnimatedStyle(screen.getByText('Save')) as { color?: string }).color).toMatch(
+      /^rgba\(255, 255, 255, 0\.16\d?\)$/,
+    );
+  });
+
+  it('pins itself 16 above the bottom inset and 20 in from the sides', () => {
+    renderThemed(<ActionButton title="Go" fixedToBottom />);
+    const pill = hostAbove(screen.getByLabelText('ActionButton'), (style) => 'height' in style);
+    expect(pill).toHaveStyle({ position: 'absolute', left: 20, right: 20, bottom: 16 });
+  });
+});
+
+describe('NavBar', () => {
+  const renderBar = (offset: number) => {
+    const translationY = makeMutable(offset);
+    renderThemed(<NavBar title="Upload" description="Costume" translationY={translationY} />);
+    return translationY;
+  };
+
+  it('keeps its texts hidden at an offset of 37 and fades them in at 37.5', () => {
+    const translationY = renderBar(37);
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Upload')).toHaveAnimatedStyle({ opacity: 0 });
+    expect(screen.getByText('Costume')).toHaveAnimatedStyle({ opacity: 0 });
+
+    act(() => {
+      translationY.value = 37.5;
+    });
+    act(() => jest.advanceTimersByTime(100));
+    const halfway = screen.getByText('Upload');
+    expect(halfway).not.toHaveAnimatedStyle({ opacity: 0 });
+    expect(halfway).not.toHaveAnimatedStyle({ opacity: 1 });
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.getByText('Upload')).toHaveAnimatedStyle({ opacity: 1 });
+    expect(screen.getByText('Costume')).toHaveAnimatedStyle({ opacity: 1 });
+  });
+
+  it.each([
+    [-20, 0],
+    [5, 0.25],
+    [100, 0.5],
+  ])('at an offset of %d draws a hairline of %d', (offset, width) => {
+    renderBar(offset);
+    const bar = hostAbove(screen.getByText('Upload'), (style) => 'borderBottomColor' in style);
+    expect(bar).toHaveAnimatedStyle({ borderBottomWidth: width });
+  });
+
+  it('without a scroll link shows the title fully and the description at 0.64', () => {
+    renderThemed(<NavBar title="Upload" description="Costume" />);
+    expect(screen.getByText('Upload')).not.toHaveStyle({ opacity: 0 });
+    expect(screen.getByText('Costume')).toHaveStyle({ opacity: 0.64 });
+  });
+
+  it('shows the back arrow only with a handler and calls it on a press', () => {
+    const onBackPress = jest.fn();
+    const { rerender } = renderThemed(<NavBar title="Upload" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(
+      <AppTheme customThemes={themes}>
+        <NavBar title="Upload" onBackPress={onBackPress} />
+      </AppTheme>,
+    );
+    fireEvent.press(screen.UNSAFE_getByType(IconButton));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+});
