@@ -6,6 +6,6 @@ export type { AppPalette } from './colors';
 export { ThemeName, themes } from './themes';
 export { Typography } from './Typography';
 export type { AppTextStyle, TypographyName } from './Typography';
-export { Fonts, loadFonts, useAppFonts } from './Fonts';
+export { Fonts } from './Fonts';
 export { Icons } from './Icons';
 export type { IconComponent, IconProps } from './Icons';
