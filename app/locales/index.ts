@@ -1,4 +1,8 @@
+import { ar } from './ar';
 import { en, type LocaleTable } from './en';
+import { en_au } from './en_au';
+import { en_ca } from './en_ca';
+import { en_gb } from './en_gb';
 
 export type { LocaleTable } from './en';
 
@@ -8,5 +12,9 @@ export type { LocaleTable } from './en';
 const entry = (table: LocaleTable): LocaleTable => ({ ...table });
 
 export const locales: Readonly<Record<string, LocaleTable>> = {
+  ar: entry(ar),
   en: entry(en),
+  en_au: entry(en_au),
+  en_ca: entry(en_ca),
+  en_gb: entry(en_gb),
 };

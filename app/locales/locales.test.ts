@@ -1,0 +1,395 @@
+import type { i18n as I18nService } from '@kit';
+
+import { en } from './en';
+import { locales, type LocaleTable } from './index';
+
+type Node = string | { readonly [key: string]: Node };
+
+// Every code of the index in its order, with the table it names.
+const CODES: [code: string, table: string][] = [
+  ['ar', 'ar'],
+  ['ca', 'ca'],
+  ['cs', 'cs'],
+  ['da', 'da'],
+  ['de', 'de'],
+  ['en', 'en'],
+  ['en_au', 'en_au'],
+  ['en_ca', 'en_ca'],
+  ['en_gb', 'en_gb'],
+  ['es', 'es'],
+  ['es_mx', 'es_mx'],
+  ['fi', 'fi'],
+  ['fr', 'fr'],
+  ['fr_ca', 'fr_ca'],
+  ['hu', 'hu'],
+  ['id', 'id'],
+  ['it', 'it'],
+  ['ja', 'ja'],
+  ['ko', 'ko'],
+  ['nl', 'nl'],
+  ['nb', 'nb'],
+  ['no', 'nb'],
+  ['pl', 'pl'],
+  ['pt', 'pt'],
+  ['pt_br', 'pt_br'],
+  ['ro', 'ro'],
+  ['ru', 'ru'],
+  ['sv', 'sv'],
+  ['th', 'th'],
+  ['tr', 'tr'],
+  ['uk', 'uk'],
+  ['vi', 'vi'],
+  ['zh', 'zh'],
+  ['zh_hant', 'zh_hant'],
+  ['zh_hk', 'zh_hant'],
+  ['zh_tw', 'zh_hant'],
+];
+const TABLE_CODES = [...new Set(CODES.map(([, table]) => table))];
+
+// The texts that equal their English ones, table by table.
+const SAME_AS_ENGLISH: Record<string, string[]> = {
+  ar: [],
+  ca: [
+    'no',
+    'features.professions.title',
+    'features.professions.president',
+    'features.holidays.halloween',
+  ],
+  cs: ['ok', 'insufficientMemoryAlert.button', 'features.holidays.halloween'],
+  da: [
+    'onboarding.pages.kinmaker.title',
+    'ok',
+    'insufficientMemoryAlert.button',
+    'features.professions.astronaut',
+    'features.holidays.halloween',
+    'features.holidays.thanksgiving',
+  ],
+  de: [
+    'ok',
+    'insufficientMemoryAlert.button',
+    'features.professions.astronaut',
+    'features.holidays.halloween',
+  ],
+  es: ['no', 'ok', 'features.professions.chef', 'features.holidays.halloween'],
+  es_mx: ['no', 'ok', 'features.professions.chef', 'features.holidays.halloween'],
+  fi: ['ok', 'features.holidays.halloween'],
+  fr: ['surprise', 'ok', 'features.professions.title', 'features.holidays.halloween'],
+  fr_ca: [
+    'surprise',
+    'ok',
+    'features.professions.title',
+    'features.holidays.halloween',
+    'features.professions.chef',
+  ],
+  hu: ['ok', 'features.holidays.halloween'],
+  id: ['ok', 'insufficientMemoryAlert.button', 'features.holidays.halloween'],
+  it: ['no', 'ok', 'insufficientMemoryAlert.button', 'features.holidays.halloween'],
+  ja: [],
+  ko: [],
+  nl: [
+    'onboarding.pages.kinmaker.title',
+    'features.professions.president',
+    'features.professions.astronaut',
+    'features.holidays.halloween',
+    'features.holidays.thanksgiving',
+  ],
+  nb: [
+    'ok',
+    'insufficientMemoryAlert.button',
+    'features.professions.president',
+    'features.professions.astronaut',
+    'features.holidays.halloween',
+    'features.holidays.thanksgiving',
+  ],
+  pl: ['ok', 'insufficientMemoryAlert.button', 'features.holidays.halloween'],
+  pt: ['ok', 'insufficientMemoryAlert.button', 'features.holidays.halloween'],
+  pt_br: ['ok', 'insufficientMemoryAlert.button', 'features.holidays.halloween'],
+  ro: [
+    'ok',
+    'insufficientMemoryAlert.button',
+    'features.professions.doctor',
+    'features.professions.astronaut',
+    'features.holidays.halloween',
+  ],
+  ru: [],
+  sv: [
+    'tovelinGenerator',
+    'onboarding.pages.kinmaker.title',
+    'ok',
+    'features.professions.president',
+    'features.professions.astronaut',
+    'features.holidays.halloween',
+  ],
+  th: [],
+  tr: [],
+  uk: [],
+  vi: ['ok', 'features.holidays.halloween'],
+  zh: [],
+  zh_hant: [],
+};
+
+// The regional English tables: English with exactly these texts changed.
+const mum = (text: string) => text.replace(/Mom/g, 'Mum');
+const BRITISH_FORMS: Record<string, (text: string) => string> = {
+  'onboarding.pages.gender.title': (text) => text.replace('mom', 'mum'),
+  'onboarding.pages.gender.mom': mum,
+  'onboarding.pages.lookLike.mom': mum,
+  momPhotos: mum,
+  'kinmakerMagic.one.title': (text) => text.replace('Analyzing', 'Analysing'),
+  'timeMachineMagic.one.title': (text) => text.replace('Analyzing', 'Analysing'),
+  'timeMachineMagic.two.title': (text) => text.replace('aging', 'ageing'),
+  'timeMachineMagic.two.description': (text) => text.replace('aging', 'ageing'),
+  'timeMachineMagic.three.description': (text) => text.replace('visualize', 'visualise'),
+};
+const REGIONAL_ENGLISH: Record<string, Record<string, ((text: string) => string) | null>> = {
+  en_au: { ...BRITISH_FORMS, 'insufficientMemoryAlert.title': null, catReview: null },
+  en_gb: { ...BRITISH_FORMS, meetBoyOrGirl: (text) => text.replace('—', '–') },
+  en_ca: {
+    weHaveUpdatedOurAiToNewerVersion: (text) => text.replace('We have', "We've"),
+    'insufficientMemoryAlert.title': (text) => `${text}.`,
+  },
+};
+
+const OPTION_PATHS = [
+  'onboarding.pages.gender.mom',
+  'onboarding.pages.gender.dad',
+  'onboarding.pages.gender.both',
+  'onboarding.pages.gender.someoneElse',
+  'onboarding.pages.goal.fun',
+  'onboarding.pages.goal.test',
+  'onboarding.pages.goal.baby',
+  'onboarding.pages.goal.future',
+  'onboarding.pages.lookLike.me',
+  'onboarding.pages.lookLike.dad',
+  'onboarding.pages.lookLike.mom',
+  'onboarding.pages.lookLike.both',
+  'onboarding.pages.lookLike.doesntMatter',
+];
+
+const EMOJI: Record<string, (text: string) => boolean> = {
+  uploadPhotoDescription: (text) => text.startsWith('\u{1F512} '),
+  goodPhotoExamples: (text) => text.startsWith('\u2705 '),
+  badPhotoExamples: (text) => text.startsWith('\u274C '),
+  'features.professions.title': (text) => text.endsWith(' \u{1F4BC}'),
+  'features.holidays.title': (text) => text.endsWith(' \u{1F384}'),
+};
+
+const TWO_LINE_TIME_MACHINE = ['en', 'en_au', 'en_ca', 'en_gb', 'de', 'tr', 'zh'];
+
+const leaves = (node: Node, prefix = ''): [path: string, text: string][] =>
+  typeof node === 'string'
+    ? [[prefix, node]]
+    : Object.entries(node).flatMap(([key, child]) =>
+        leaves(child, prefix ? `${prefix}.${key}` : key),
+      );
+
+const groups = (node: Node, prefix = ''): [path: string, keys: string[]][] =>
+  typeof node === 'string'
+    ? []
+    : [
+        [prefix, Object.keys(node)],
+        ...Object.entries(node).flatMap(([key, child]) =>
+          groups(child, prefix ? `${prefix}.${key}` : key),
+        ),
+      ];
+
+const englishTexts = Object.fromEntries(leaves(en));
+const tableOf = (code: string): LocaleTable => locales[code];
+const present = TABLE_CODES.filter((code) => code in locales);
+const textsOf = (code: string) => Object.fromEntries(leaves(tableOf(code)));
+
+describe('the locale index', () => {
+  it('holds its codes in order, shared tables under every code of theirs', () => {
+    const codes = CODES.map(([code]) => code).filter((code) => code in locales);
+    expect(Object.keys(locales)).toEqual(codes);
+    for (const [code, table] of CODES) {
+      if (!(code in locales)) continue;
+      if (code !== table) {
+        expect(locales[code]).not.toBe(locales[table]);
+        expect(locales[code]).toEqual(locales[table]);
+        expect(locales[code].settings).toBe(locales[table].settings);
+      }
+    }
+  });
+
+  it('offers a shallow copy of the English table', () => {
+    expect(locales.en).not.toBe(en);
+    expect(locales.en).toEqual(en);
+    expect(locales.en.onboarding).toBe(en.onboarding);
+  });
+
+  it('has 154 texts under 81 top-level keys in English', () => {
+    expect(Object.keys(en)).toHaveLength(81);
+    expect(leaves(en)).toHaveLength(154);
+  });
+});
+
+describe.each(present)('the %s table', (code) => {
+  const table = tableOf(code);
+  const texts = textsOf(code);
+
+  it('has the English key paths in the English order', () => {
+    expect(groups(table)).toEqual(groups(en));
+  });
+
+  it('holds plain, trimmed texts without double blanks or invisible characters', () => {
+    for (const [path, text] of leaves(table)) {
+      const where = `${code} ${path}: ${JSON.stringify(text)}`;
+      expect({ where, ok: typeof text === 'string' && text.length > 0 }).toEqual({
+        where,
+        ok: true,
+      });
+      expect({
+        where,
+        bad: text.match(/^[\s]|[\s]$|[ \u00A0]{2}|[ \u00A0]\n|\n[ \u00A0]/),
+      }).toEqual({ where, bad: null });
+      expect({ where, bad: text.match(/[\u0000-\u0009\u000B-\u001F\u007F-\u009F]/) }).toEqual({
+        where,
+        bad: null,
+      });
+      expect({
+        where,
+        bad: text.match(
+          /[\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFE0F\uFEFF]/,
+        ),
+      }).toEqual({ where, bad: null });
+      expect({ where, bad: text.match(/<[^>]*>|&#?\w+;/) }).toEqual({ where, bad: null });
+    }
+  });
+
+  it('has placeholders in stepOf only, each once', () => {
+    for (const [path, text] of leaves(table)) {
+      if (path !== 'stepOf')
+        expect({ path, braces: /[{}]/.test(text) }).toEqual({ path, braces: false });
+    }
+    const step = texts.stepOf;
+    expect(step.match(/\{\{number\}\}/g)).toHaveLength(1);
+    expect(step.match(/\{\{count\}\}/g)).toHaveLength(1);
+    expect(step.replace(/\{\{(number|count)\}\}/g, '')).not.toMatch(/[{}]/);
+  });
+
+  it('breaks lines only where a title needs it', () => {
+    const breaks = leaves(table).filter(([, text]) => text.includes('\n'));
+    const expected = [
+      ...(code === 'ca' ? [] : ['christmasKinmaker']),
+      ...(TWO_LINE_TIME_MACHINE.includes(code) ? ['timeMachine'] : []),
+    ];
+    expect(breaks.map(([path]) => path).sort()).toEqual(expected.sort());
+    breaks.forEach(([, text]) => expect(text.split('\n')).toHaveLength(2));
+  });
+
+  it('carries the five emoji at their places and no others', () => {
+    for (const [path, text] of leaves(table)) {
+      const hasEmoji = /\p{Extended_Pictographic}/u.test(text);
+      expect({ path, hasEmoji }).toEqual({ path, hasEmoji: path in EMOJI });
+      if (path in EMOJI) {
+        expect({ path, placed: EMOJI[path](text) }).toEqual({ path, placed: true });
+        expect(text.match(/\p{Extended_Pictographic}/gu)).toHaveLength(1);
+      }
+    }
+  });
+
+  it('has no full stop in the option texts', () => {
+    for (const path of OPTION_PATHS) expect(texts[path]).not.toMatch(/[.。．]/);
+  });
+
+  if (!(code in REGIONAL_ENGLISH) && code !== 'en') {
+    it('equals English exactly in the texts the language writes as English does', () => {
+      const same = leaves(table)
+        .filter(([path, text]) => text === englishTexts[path])
+        .map(([path]) => path);
+      expect(same.sort()).toEqual([...SAME_AS_ENGLISH[code]].sort());
+    });
+  }
+
+  it('keeps the no-break space for the one text that has it', () => {
+    const withNoBreak = leaves(table)
+      .filter(([, text]) => text.includes('\u00A0'))
+      .map(([path]) => path);
+    expect(withNoBreak).toEqual(code === 'fr_ca' ? ['shareBannerDescription'] : []);
+  });
+});
+
+describe.each(Object.keys(REGIONAL_ENGLISH).filter((code) => code in locales))(
+  'the regional English table %s',
+  (code) => {
+    it('is English with exactly its listed changes', () => {
+      const changes = REGIONAL_ENGLISH[code];
+      const texts = textsOf(code);
+      for (const [path, text] of Object.entries(englishTexts)) {
+        const change = changes[path];
+        if (change === undefined) expect({ path, text: texts[path] }).toEqual({ path, text });
+        else if (change === null)
+          expect({ path, changed: texts[path] !== text }).toEqual({ path, changed: true });
+        else expect({ path, text: texts[path] }).toEqual({ path, text: change(text) });
+        if (change)
+          expect({ path, changed: change(text) !== text }).toEqual({ path, changed: true });
+      }
+    });
+  },
+);
+
+describe('the table a device locale reaches', () => {
+  const startOn = (identifier: string): typeof I18nService => {
+    let service!: typeof I18nService;
+    jest.isolateModules(() => {
+      const { I18nManager: manager, Platform: platform } = require('react-native');
+      jest.replaceProperty(platform, 'OS', 'android');
+      jest.spyOn(manager, 'getConstants').mockReturnValue({
+        isRTL: false,
+        doLeftAndRightSwapInRTL: true,
+        localeIdentifier: identifier,
+      });
+      service = require('@kit').i18n;
+      service.loadLocales(locales);
+    });
+    return service;
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['en_US', 'en'],
+    ['en_GB', 'en_gb'],
+    ['en_AU', 'en_au'],
+    ['en_CA', 'en_ca'],
+    ['en_NZ', 'en'],
+    ['pt_PT', 'pt'],
+    ['pt_BR', 'pt_br'],
+    ['es_MX', 'es_mx'],
+    ['es_ES', 'es'],
+    ['es_US', 'es'],
+    ['es-419', 'es'],
+    ['fr_CA', 'fr_ca'],
+    ['fr_BE', 'fr'],
+    ['de_AT', 'de'],
+    ['de_DE', 'de'],
+    ['nb_NO', 'nb'],
+    ['no_NO', 'nb'],
+    ['zh_TW', 'zh_hant'],
+    ['zh_HK', 'zh_hant'],
+    ['zh_TW_#Hant', 'zh_hant'],
+    ['zh-Hant_TW', 'zh_hant'],
+    ['zh-Hant-TW', 'zh'],
+    ['zh_CN', 'zh'],
+    ['zh_SG', 'zh'],
+    ['zh_MO', 'zh'],
+    ['ar_EG', 'ar'],
+    ['sr_RS', 'en'],
+    ['he_IL', 'en'],
+    ['yue_HK', 'en'],
+  ])('%s reaches the %s table', (identifier, table) => {
+    // Until a table exists the same rule reaches English; the check tightens as tables land.
+    const expected =
+      table in locales
+        ? table
+        : table.includes('_') && table.split('_')[0] in locales
+          ? table.split('_')[0]
+          : 'en';
+    const service = startOn(identifier);
+    for (const [path, text] of leaves(tableOf(expected))) {
+      expect({ path, text: service.t(path, { number: '{{number}}', count: '{{count}}' }) }).toEqual(
+        { path, text },
+      );
+    }
+  });
+});
