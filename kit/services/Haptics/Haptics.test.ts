@@ -15,12 +15,12 @@ describe('HapticUtils', () => {
     });
   });
 
-  it.each([
+  it.each<[string, [number, number?, number?], number, number]>([
     ['no times', [0.5], 1, 0],
     ['a delay and a duration', [0.6, 40, 100], 0.1, 0.04],
     ['duration 0', [0.6, 40, 0], 1, 0.04],
-  ] as const)('builds a transient event with %s', (_, args, duration, relativeTime) => {
-    const event = HapticUtils.getTransientHaptic(...(args as [number, number?, number?]));
+  ])('builds a transient event with %s', (_, args, duration, relativeTime) => {
+    const event = HapticUtils.getTransientHaptic(...args);
     expect(event).toMatchObject({ duration, eventType: { rawValue: 'HapticTransient' } });
     expect(event.relativeTime).toBeCloseTo(relativeTime);
     expect(params(event)).toEqual([['HapticIntensity', args[0]]]);
