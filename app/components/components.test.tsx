@@ -1,14 +1,11 @@
-import { AppTheme } from '@kit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
+import { act, fireEvent, renderWithProviders, screen } from '../../test/render';
 import { Colors } from '../theme/colors';
-import { themes } from '../theme/themes';
 import { ActionButton, IconButton, NavBar, RoundButton, ScalablePress, TextButton } from '.';
 
-const renderThemed = (ui: ReactElement) => render(<AppTheme customThemes={themes}>{ui}</AppTheme>);
+const renderThemed = renderWithProviders;
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -92,22 +89,14 @@ describe('ActionButton', () => {
     const { rerender } = renderThemed(<ActionButton title="Continue" onPress={onPress} />);
     fireEvent.press(screen.getByLabelText('ActionButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(
-      <AppTheme customThemes={themes}>
-        <ActionButton title="Continue" onPress={onPress} disabled />
-      </AppTheme>,
-    );
+    rerender(<ActionButton title="Continue" onPress={onPress} disabled />);
     fireEvent.press(screen.getByLabelText('ActionButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('switches the icon fill at once and blends the title over 200 ms when disabled', () => {
-    const ui = (disabled: boolean) => (
-      <AppTheme customThemes={themes}>
-        <ActionButton title="Save" Icon={Dot} disabled={disabled} />
-      </AppTheme>
-    );
-    const { rerender } = render(ui(false));
+    const ui = (disabled: boolean) => <ActionButton title="Save" Icon={Dot} disabled={disabled} />;
+    const { rerender } = renderThemed(ui(false));
     expect(screen.getByTestId('icon')).toHaveTextContent(Colors.C8);
     rerender(ui(true));
     expect(screen.getByTestId('icon')).toHaveTextContent('rgba(255, 255, 255, 0.16)');
@@ -118,10 +107,10 @@ describe('ActionButton', () => {
     );
   });
 
-  it('pins itself 16 above the bottom inset and 20 in from the sides', () => {
+  it('pins itself 16 above a 34-point bottom inset and 20 in from the sides', () => {
     renderThemed(<ActionButton title="Go" fixedToBottom />);
     const pill = hostAbove(screen.getByLabelText('ActionButton'), (style) => 'height' in style);
-    expect(pill).toHaveStyle({ position: 'absolute', left: 20, right: 20, bottom: 16 });
+    expect(pill).toHaveStyle({ position: 'absolute', left: 20, right: 20, bottom: 50 });
   });
 });
 
@@ -170,11 +159,7 @@ describe('NavBar', () => {
     const onBackPress = jest.fn();
     const { rerender } = renderThemed(<NavBar title="Upload" />);
     expect(screen.queryByRole('button')).toBeNull();
-    rerender(
-      <AppTheme customThemes={themes}>
-        <NavBar title="Upload" onBackPress={onBackPress} />
-      </AppTheme>,
-    );
+    rerender(<NavBar title="Upload" onBackPress={onBackPress} />);
     fireEvent.press(screen.UNSAFE_getByType(IconButton));
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
