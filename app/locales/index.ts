@@ -1,4 +1,5 @@
 import { ar } from './ar';
+import { ca } from './ca';
 import { en, type LocaleTable } from './en';
 import { en_au } from './en_au';
 import { en_ca } from './en_ca';
@@ -13,6 +14,7 @@ const entry = (table: LocaleTable): LocaleTable => ({ ...table });
 
 export const locales: Readonly<Record<string, LocaleTable>> = {
   ar: entry(ar),
+  ca: entry(ca),
   en: entry(en),
   en_au: entry(en_au),
   en_ca: entry(en_ca),
