@@ -1,9 +1,12 @@
 import { ar } from './ar';
 import { ca } from './ca';
+import { cs } from './cs';
 import { en, type LocaleTable } from './en';
 import { en_au } from './en_au';
 import { en_ca } from './en_ca';
 import { en_gb } from './en_gb';
+import { zh } from './zh';
+import { zh_hant } from './zh_hant';
 
 export type { LocaleTable } from './en';
 
@@ -15,8 +18,13 @@ const entry = (table: LocaleTable): LocaleTable => ({ ...table });
 export const locales: Readonly<Record<string, LocaleTable>> = {
   ar: entry(ar),
   ca: entry(ca),
+  cs: entry(cs),
   en: entry(en),
   en_au: entry(en_au),
   en_ca: entry(en_ca),
   en_gb: entry(en_gb),
+  zh: entry(zh),
+  zh_hant: entry(zh_hant),
+  zh_hk: entry(zh_hant),
+  zh_tw: entry(zh_hant),
 };
