@@ -1,10 +1,13 @@
 import { ar } from './ar';
 import { ca } from './ca';
 import { cs } from './cs';
+import { da } from './da';
 import { en, type LocaleTable } from './en';
 import { en_au } from './en_au';
 import { en_ca } from './en_ca';
 import { en_gb } from './en_gb';
+import { uk } from './uk';
+import { vi } from './vi';
 import { zh } from './zh';
 import { zh_hant } from './zh_hant';
 
@@ -19,10 +22,13 @@ export const locales: Readonly<Record<string, LocaleTable>> = {
   ar: entry(ar),
   ca: entry(ca),
   cs: entry(cs),
+  da: entry(da),
   en: entry(en),
   en_au: entry(en_au),
   en_ca: entry(en_ca),
   en_gb: entry(en_gb),
+  uk: entry(uk),
+  vi: entry(vi),
   zh: entry(zh),
   zh_hant: entry(zh_hant),
   zh_hk: entry(zh_hant),
