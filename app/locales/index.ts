@@ -2,6 +2,7 @@ import { ar } from './ar';
 import { ca } from './ca';
 import { cs } from './cs';
 import { da } from './da';
+import { de } from './de';
 import { en, type LocaleTable } from './en';
 import { en_au } from './en_au';
 import { en_ca } from './en_ca';
@@ -23,6 +24,7 @@ export const locales: Readonly<Record<string, LocaleTable>> = {
   ca: entry(ca),
   cs: entry(cs),
   da: entry(da),
+  de: entry(de),
   en: entry(en),
   en_au: entry(en_au),
   en_ca: entry(en_ca),
