@@ -7,6 +7,9 @@ import { en, type LocaleTable } from './en';
 import { en_au } from './en_au';
 import { en_ca } from './en_ca';
 import { en_gb } from './en_gb';
+import { es } from './es';
+import { th } from './th';
+import { tr } from './tr';
 import { uk } from './uk';
 import { vi } from './vi';
 import { zh } from './zh';
@@ -29,6 +32,9 @@ export const locales: Readonly<Record<string, LocaleTable>> = {
   en_au: entry(en_au),
   en_ca: entry(en_ca),
   en_gb: entry(en_gb),
+  es: entry(es),
+  th: entry(th),
+  tr: entry(tr),
   uk: entry(uk),
   vi: entry(vi),
   zh: entry(zh),
