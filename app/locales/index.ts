@@ -8,6 +8,7 @@ import { en_au } from './en_au';
 import { en_ca } from './en_ca';
 import { en_gb } from './en_gb';
 import { es } from './es';
+import { es_mx } from './es_mx';
 import { th } from './th';
 import { tr } from './tr';
 import { uk } from './uk';
@@ -33,6 +34,7 @@ export const locales: Readonly<Record<string, LocaleTable>> = {
   en_ca: entry(en_ca),
   en_gb: entry(en_gb),
   es: entry(es),
+  es_mx: entry(es_mx),
   th: entry(th),
   tr: entry(tr),
   uk: entry(uk),
