@@ -138,14 +138,18 @@ describe('SelectionGroup', () => {
     screen.getAllByLabelText('ToggleButton').forEach((button) => fireEvent.press(button));
     expect(onChangeSelection).not.toHaveBeenCalled();
     // The "dev" palette: selected title C12 black, others C3.
-    expect(getAnimatedStyle(screen.getByText('a')).color).toBe('rgba(0, 0, 0, 1)');
-    expect(getAnimatedStyle(screen.getByText('b')).color).toBe('rgba(236, 237, 245, 1)');
+    expect((getAnimatedStyle(screen.getByText('a')) as { color?: string }).color).toBe(
+      'rgba(0, 0, 0, 1)',
+    );
+    expect((getAnimatedStyle(screen.getByText('b')) as { color?: string }).color).toBe(
+      'rgba(236, 237, 245, 1)',
+    );
   });
 
   it('blends a toggle to its new colours over 150 ms, starting at its target', () => {
     jest.useFakeTimers();
     const { rerenderWith } = renderGroup({ selectedValues: [] });
-    const title = () => getAnimatedStyle(screen.getByText('a')).color;
+    const title = () => (getAnimatedStyle(screen.getByText('a')) as { color?: string }).color;
     expect(title()).toBe('rgba(236, 237, 245, 1)');
 
     rerenderWith({ selectedValues: ['a'] });
