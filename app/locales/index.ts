@@ -9,6 +9,9 @@ import { en_ca } from './en_ca';
 import { en_gb } from './en_gb';
 import { es } from './es';
 import { es_mx } from './es_mx';
+import { fi } from './fi';
+import { ru } from './ru';
+import { sv } from './sv';
 import { th } from './th';
 import { tr } from './tr';
 import { uk } from './uk';
@@ -35,6 +38,9 @@ export const locales: Readonly<Record<string, LocaleTable>> = {
   en_gb: entry(en_gb),
   es: entry(es),
   es_mx: entry(es_mx),
+  fi: entry(fi),
+  ru: entry(ru),
+  sv: entry(sv),
   th: entry(th),
   tr: entry(tr),
   uk: entry(uk),
