@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver.js',
+  // lucide serves ES modules (.mjs) under the react-native condition.
+  transform: { '^.+\\.mjs$': 'babel-jest' },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
