@@ -1,0 +1,36 @@
+import { I18nManager, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { KitIcons } from '../../theme/KitIcons';
+import { IconButton } from '../IconButton';
+import { useStyles } from './styles';
+
+export type NavBarProps = {
+  title?: string;
+  onBackPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const TITLE_MAX_LINES = 2;
+
+/** The kit's header bar: a back arrow that is always there and an optional centred title. */
+export const NavBar = ({ title, onBackPress, style }: NavBarProps) => {
+  const styles = useStyles(I18nManager.isRTL);
+
+  return (
+    <View style={[styles.bar, style]}>
+      {!!title && (
+        <View style={styles.titleBox}>
+          <Text numberOfLines={TITLE_MAX_LINES} ellipsizeMode="tail" style={styles.title}>
+            {title}
+          </Text>
+        </View>
+      )}
+      <IconButton
+        Icon={KitIcons.ArrowLeftRounded}
+        fillColor={styles.backFill}
+        onPress={() => onBackPress?.()}
+        style={styles.backIcon}
+      />
+    </View>
+  );
+};

@@ -1,0 +1,91 @@
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useAnimations } from './animations';
+import { useStyles } from './styles';
+
+const FULLY_ROUNDED = 999;
+
+export type SegmentedControlColors = {
+  container?: string;
+  selection?: string;
+  selectedText?: string;
+  text?: string;
+};
+
+export type SegmentedControlBorderRadius = {
+  container?: number;
+  selection?: number;
+};
+
+export type SegmentedControlProps = {
+  /** Segment texts; they must differ, since each segment is keyed by its text. */
+  items: readonly string[];
+  selectedIndex?: number;
+  onSelectionChange: (index: number) => void;
+  borderRadius?: SegmentedControlBorderRadius;
+  colors?: SegmentedControlColors;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const SegmentedControl = ({
+  items,
+  selectedIndex = 0,
+  onSelectionChange,
+  borderRadius,
+  colors,
+  style,
+}: SegmentedControlProps) => {
+  const styles = useStyles();
+  const { leftSpacerStyle, rightSpacerStyle } = useAnimations(selectedIndex, items.length);
+
+  const trackColor = colors?.container ?? styles.defaultColors.container;
+  const pillColor = colors?.selection ?? styles.defaultColors.selection;
+  const selectedTextColor = colors?.selectedText ?? styles.defaultColors.selectedText;
+  const textColor = colors?.text ?? styles.defaultColors.text;
+
+  return (
+    <View
+      style={[
+        styles.track,
+        {
+          backgroundColor: trackColor,
+          borderRadius: borderRadius?.container ?? FULLY_ROUNDED,
+        },
+        style,
+      ]}
+    >
+      <View pointerEvents="none" style={styles.pillLayer}>
+        <Animated.View testID="segmented-spacer-left" style={leftSpacerStyle} />
+        <View
+          testID="segmented-selection"
+          style={{
+            flex: 1,
+            backgroundColor: pillColor,
+            borderRadius: borderRadius?.selection ?? FULLY_ROUNDED,
+          }}
+        />
+        <Animated.View testID="segmented-spacer-right" style={rightSpacerStyle} />
+      </View>
+      {items.map((item, index) => (
+        <Pressable
+          key={`segmented-item-${item}`}
+          accessibilityRole="button"
+          accessibilityState={{ selected: index === selectedIndex }}
+          onPress={() => onSelectionChange(index)}
+          style={styles.segment}
+        >
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.text,
+              { color: index === selectedIndex ? selectedTextColor : textColor },
+            ]}
+          >
+            {item}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+};
