@@ -10,6 +10,10 @@ import { en_gb } from './en_gb';
 import { es } from './es';
 import { es_mx } from './es_mx';
 import { fi } from './fi';
+import { fr } from './fr';
+import { pt } from './pt';
+import { pt_br } from './pt_br';
+import { ro } from './ro';
 import { ru } from './ru';
 import { sv } from './sv';
 import { th } from './th';
@@ -39,6 +43,10 @@ export const locales: Readonly<Record<string, LocaleTable>> = {
   es: entry(es),
   es_mx: entry(es_mx),
   fi: entry(fi),
+  fr: entry(fr),
+  pt: entry(pt),
+  pt_br: entry(pt_br),
+  ro: entry(ro),
   ru: entry(ru),
   sv: entry(sv),
   th: entry(th),
