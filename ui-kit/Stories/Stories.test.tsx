@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppTheme } from '../../kit/theme';
+import { KitTypography } from '../../kit/theme/KitTypography';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/utils/ScreenSizeUtils';
 import { Stories, type StoriesGroup } from '.';
 
 const threePages: StoriesGroup = {
@@ -170,5 +172,21 @@ describe('Stories', () => {
     expect(backgroundOf('story-background-0')).toMatchObject({ backgroundColor: '#445566' });
     touch('right');
     expect(backgroundOf('story-background-1')).toMatchObject({ backgroundColor: '#112233' });
+  });
+
+  it.each([
+    [0, 'StoriesText'],
+    [1, 'Headline17Semibold'],
+  ])('on a tall window, descriptions %i character past the limit use %s', (extra, fontName) => {
+    expect(SCREEN_HEIGHT).toBeGreaterThanOrEqual(844);
+    // One description counts its length plus 11250 / width, against 180000 / width.
+    const limit = 180000 / SCREEN_WIDTH - 11250 / SCREEN_WIDTH;
+    const text = 'x'.repeat(Math.floor(limit) + extra);
+    renderStories({ stories: [{ title: 'Title', descriptions: [text] }] });
+    const font = KitTypography[fontName as keyof typeof KitTypography];
+    expect(screen.getByText(text)).toHaveStyle({ fontSize: font.fontSize });
+    expect(screen.getByText('Title')).toHaveStyle({
+      fontSize: KitTypography.StoriesHeadline2.fontSize,
+    });
   });
 });
