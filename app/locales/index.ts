@@ -11,6 +11,8 @@ import { es } from './es';
 import { es_mx } from './es_mx';
 import { fi } from './fi';
 import { fr } from './fr';
+import { fr_ca } from './fr_ca';
+import { pl } from './pl';
 import { pt } from './pt';
 import { pt_br } from './pt_br';
 import { ro } from './ro';
@@ -44,6 +46,8 @@ export const locales: Readonly<Record<string, LocaleTable>> = {
   es_mx: entry(es_mx),
   fi: entry(fi),
   fr: entry(fr),
+  fr_ca: entry(fr_ca),
+  pl: entry(pl),
   pt: entry(pt),
   pt_br: entry(pt_br),
   ro: entry(ro),
