@@ -1,0 +1,223 @@
+import type { LocaleTable } from './en';
+
+// Norwegian Bokmål.
+export const nb: LocaleTable = {
+  continue: 'Fortsett',
+  cancel: 'Avbryt',
+  done: 'Ferdig',
+  delete: 'Slett',
+  add: 'Legg til',
+  yes: 'Ja',
+  no: 'Nei',
+  confirm: 'Bekreft',
+  checkNotificationTitle: 'Tillat varsler',
+  checkNotification:
+    'Slå på varsler for appen vår i telefonens innstillinger. Deretter kan du slå på og stille inn påminnelser i appen.',
+  inSettings: 'Åpne Innstillinger',
+  allowPhotosAccess: 'Gi tilgang til Bilder',
+  allowPhotosAccessDescription:
+    'For å lagre bilder på enheten må du gi appen tilgang til bildene dine. Gå til appinnstillingene og gi den nødvendige tillatelsen.',
+  deleteAccount: {
+    title: 'Slett konto',
+    areYouSure: 'Er du sikker på at du vil slette kontoen din?',
+    intro: 'Dette sletter umiddelbart alle dataene dine i appen, uten mulighet for gjenoppretting',
+  },
+  settings: {
+    title: 'Innstillinger',
+    other: 'ANNET',
+    rate: 'Vurder appen',
+    support: 'Kontakt kundestøtte',
+    termsConditions: 'Vilkår og betingelser',
+    confidentiality: 'Personvernerklæring',
+    supportError: {
+      title: 'E-postklienten din er ikke konfigurert',
+      openMail: 'Åpne e-post',
+    },
+  },
+  onboarding: {
+    next: 'Neste',
+    skip: 'Hopp over',
+    pages: {
+      futureBaby: {
+        letsStart: 'La oss starte',
+        title: 'Med ett trykk kan du se hvordan ditt',
+        subtitle: 'fremtidige barn vil se ut',
+      },
+      facialAnalysis: {
+        title: 'Analyse av ansiktstrekk',
+        description:
+          'Vi studerer størrelsen, proporsjonene og de genetiske markørene i foreldrenes ansikter for å forstå viktige egenskaper som kan påvirke barnets ansiktstrekk',
+      },
+      kinmaker: {
+        title: 'Babyskaperen',
+        description: 'Hold inne for å se hvordan babyen din vil se ut',
+        parentalFacialScansAreUnderway: 'Foreldrenes ansikter skannes',
+        identifyDominantGenes: 'Finn dominante gener',
+        calculateTheBabyAppearance: 'Beregn babyens utseende',
+      },
+      yourChild: {
+        title: 'Ditt fremtidige barn',
+      },
+      futureOrPast: {
+        title: 'Se inn i fremtiden eller fortiden',
+      },
+      helpOthers: {
+        title: 'Hjelp andre å se babyen sin',
+        description: 'Gi oss en vurdering i App Store!',
+      },
+      gender: {
+        title: 'Er du mamma, pappa eller noen andre?',
+        description: 'La oss bli kjent!',
+        mom: 'Mamma',
+        dad: 'Pappa',
+        both: 'Vi er her begge to',
+        someoneElse: 'Noen andre',
+      },
+      goal: {
+        title: 'Hvordan er situasjonen din akkurat nå?',
+        description: 'La oss bli kjent!',
+        fun: 'Bare for moro skyld',
+        test: 'Kompatibilitetstest',
+        baby: 'Vi venter barn',
+        future: 'Lurer på hva fremtiden bringer',
+      },
+      lookLike: {
+        title: 'Hvem vil du at babyen skal ligne på?',
+        description: 'Drømmen din!',
+        me: 'Meg',
+        dad: 'Pappa',
+        mom: 'Mamma',
+        both: 'Begge',
+        doesntMatter: 'Spiller ingen rolle',
+      },
+    },
+  },
+  create: 'Lag',
+  tovelinGenerator: 'Tovelin-generator',
+  christmasKinmaker: 'Julens\nbabyskaper',
+  featured: 'Utvalgt',
+  shareBannerTitle: 'Nye effekter kommer snart, følg med på oppdateringer!',
+  shareBannerDescription: 'Har du et kult forslag til en AI-effekt?',
+  shareWithUs: 'Del med oss',
+  comingSoon: 'Kommer snart',
+  timeMachine: 'Tidsmaskinen',
+  comingSoonModalTitle: 'Kommer snart!',
+  comingSoonModalDescription:
+    'Takk for interessen. Vi legger til denne funksjonen i en fremtidig oppdatering.',
+  gotIt: 'Skjønner',
+  uploadPhotoDescription: '🔒 Bildene slettes fra serveren vår så snart AI-bildene dine er klare.',
+  mother: 'Mor',
+  father: 'Far',
+  beforeMoving: 'Før du går videre',
+  goodPhotoExamples: '✅ Eksempler på gode bilder',
+  goodPhotoExamplesDescription: 'Selfier eller portretter, godt belyst og skarpe',
+  badPhotoExamples: '❌ Eksempler på dårlige bilder',
+  badPhotoExamplesDescription:
+    'Gruppebilder eller profilbilder, helfigur, for nære nærbilder, dyr, barn, nakenbilder',
+  chooseBabyGender: 'Velg babyens kjønn',
+  boy: 'Gutt',
+  surprise: 'Overraskelse',
+  girl: 'Jente',
+  generateBaby: 'Lag babyen',
+  pleaseDontCloseAppOrLockYourDevice: 'Ikke lukk appen eller lås enheten',
+  kinmakerMagic: {
+    one: {
+      title: 'Analyserer ansiktsproporsjoner',
+      description:
+        'Nå undersøker vi foreldrenes ansiktsmål og proporsjoner for å forstå viktige genetiske trekk.',
+    },
+    two: {
+      title: 'Identifiserer genetiske markører',
+      description:
+        'Identifiserer tydelige genetiske markører fra begge foreldrene som kan påvirke babyens ansiktstrekk.',
+    },
+    three: {
+      title: 'Slår sammen ansiktstrekk',
+      description:
+        'Slår sammen ansiktstrekkene til begge foreldrene for å lage et sammensatt bilde. Dette omfatter øyeform, nesens form og mer.',
+    },
+  },
+  uploadParentsPhotos: 'Last opp foreldrenes bilder',
+  yourFutureBaby: 'Din fremtidige baby',
+  share: 'Del',
+  weHaveUpdatedOurAiToNewerVersion: 'Vi har oppdatert AI-en vår til en nyere versjon.',
+  pleaseUpdateTheApp: 'Oppdater appen',
+  update: 'Oppdater',
+  generationFailed: 'Genereringen mislyktes',
+  tryAgainLater: 'Prøv igjen senere',
+  ok: 'Ok',
+  errorSavingPhoto: 'Kunne ikke lagre bildet',
+  errorSavingPhotoDescription:
+    'Det oppstod en feil under lagring av bildet. Sjekk enhetens lagringstillatelser og prøv igjen. Hvis problemet vedvarer, kan du kontakte kundestøtte for mer hjelp.',
+  savedToPhotos: 'Lagret i Bilder',
+  createdByNuvoria: 'Laget av Nuvoria',
+  badFacesAlert:
+    'Last opp bilder med bare ett tydelig synlig ansikt. De opplastede bildene oppfyller ikke dette kravet.',
+  stepOf: 'Trinn {{number}} av {{count}}',
+  uploadPhotos: 'Last opp bilder',
+  selectFourPhotos: 'Velg 1–4 bilder for hver person',
+  momPhotos: 'Mammas bilder',
+  dadPhotos: 'Pappas bilder',
+  babysGender: 'Babyens kjønn',
+  meetBoyOrGirl: 'Gutt eller jente — hvem gleder du deg mest til å møte?',
+  regenerate: 'Generer på nytt',
+  saveImage: 'Lagre bilde',
+  catReview: 'Vil du anmelde spillet? Mjau-mjau...',
+  '90Accurate': '90 % treffsikker',
+  specialEvent: 'spesielt arrangement',
+  timeMachineTitle: 'Tidsmaskinen',
+  uploadPhoto: 'Last opp bilde',
+  selectYourBestPhoto: 'Velg ditt beste bilde for best resultat',
+  seeYourselfInOldAge: 'Se deg selv som gammel',
+  yourPhoto: 'Ditt bilde',
+  timeMachineMagic: {
+    one: {
+      title: 'Analyserer nåværende trekk',
+      description:
+        'Identifiserer viktige punkter i ansiktet for å forstå hvordan alderen kan påvirke dine unike trekk over tid.',
+    },
+    two: {
+      title: 'Forutsier aldringstegn',
+      description:
+        'Simulerer endringer i hud, beinstruktur og andre trekk som ofte henger sammen med aldring.',
+    },
+    three: {
+      title: 'Skaper ditt eldre utseende',
+      description: 'Samler alle funnene for å vise hvordan du kan se ut flere tiår frem i tid.',
+    },
+  },
+  now: 'Nå',
+  oldAge: 'Alderdom',
+  justLeave: 'Bare gi oss en',
+  niceReview: 'fin anmeldelse i App Store',
+  insufficientMemoryAlert: {
+    title: 'Sørg for at enheten har nok minne til å fullføre denne handlingen, og prøv igjen',
+    button: 'Ok',
+  },
+  features: {
+    professions: {
+      title: 'Yrker 💼',
+      doctor: 'Lege',
+      firefighter: 'Brannmann',
+      builder: 'Bygningsarbeider',
+      sailor: 'Sjømann',
+      chef: 'Kokk',
+      president: 'President',
+      astronaut: 'Astronaut',
+      police: 'Politibetjent',
+    },
+    holidays: {
+      title: 'Høytider 🎄',
+      christmas: 'Jul',
+      easterBunny: 'Påskeharen',
+      chineseNewYear: 'Kinesisk nyttår',
+      valentines: 'Valentinsdagen',
+      halloween: 'Halloween',
+      dayOfDead: 'De dødes dag',
+      saintPatrick: 'St. Patricks dag',
+      thanksgiving: 'Thanksgiving',
+      independence: 'Uavhengighetsdagen',
+    },
+    seeAll: 'Se alle',
+  },
+};
