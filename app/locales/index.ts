@@ -12,6 +12,8 @@ import { es_mx } from './es_mx';
 import { fi } from './fi';
 import { fr } from './fr';
 import { fr_ca } from './fr_ca';
+import { hu } from './hu';
+import { nb } from './nb';
 import { pl } from './pl';
 import { pt } from './pt';
 import { pt_br } from './pt_br';
@@ -47,6 +49,9 @@ export const locales: Readonly<Record<string, LocaleTable>> = {
   fi: entry(fi),
   fr: entry(fr),
   fr_ca: entry(fr_ca),
+  hu: entry(hu),
+  nb: entry(nb),
+  no: entry(nb),
   pl: entry(pl),
   pt: entry(pt),
   pt_br: entry(pt_br),
