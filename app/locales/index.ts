@@ -13,7 +13,10 @@ import { fi } from './fi';
 import { fr } from './fr';
 import { fr_ca } from './fr_ca';
 import { hu } from './hu';
+import { id } from './id';
+import { ko } from './ko';
 import { nb } from './nb';
+import { nl } from './nl';
 import { pl } from './pl';
 import { pt } from './pt';
 import { pt_br } from './pt_br';
@@ -50,6 +53,9 @@ export const locales: Readonly<Record<string, LocaleTable>> = {
   fr: entry(fr),
   fr_ca: entry(fr_ca),
   hu: entry(hu),
+  id: entry(id),
+  ko: entry(ko),
+  nl: entry(nl),
   nb: entry(nb),
   no: entry(nb),
   pl: entry(pl),
