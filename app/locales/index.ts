@@ -14,6 +14,8 @@ import { fr } from './fr';
 import { fr_ca } from './fr_ca';
 import { hu } from './hu';
 import { id } from './id';
+import { it } from './it';
+import { ja } from './ja';
 import { ko } from './ko';
 import { nb } from './nb';
 import { nl } from './nl';
@@ -54,6 +56,8 @@ export const locales: Readonly<Record<string, LocaleTable>> = {
   fr_ca: entry(fr_ca),
   hu: entry(hu),
   id: entry(id),
+  it: entry(it),
+  ja: entry(ja),
   ko: entry(ko),
   nl: entry(nl),
   nb: entry(nb),
