@@ -157,7 +157,7 @@ export const pt_br: LocaleTable = {
     'Envie fotos com apenas um rosto bem visível. As imagens enviadas não atendem a esse requisito.',
   stepOf: 'Etapa {{number}} de {{count}}',
   uploadPhotos: 'Enviar Fotos',
-  selectFourPhotos: 'Selecione de 1 a 4 fotos de cada pessoa',
+  selectFourPhotos: 'Selecione de uma a quatro fotos de cada pessoa',
   momPhotos: 'Fotos da Mãe',
   dadPhotos: 'Fotos do Pai',
   babysGender: 'Sexo do Bebê',
