@@ -195,15 +195,12 @@ const groups = (node: Node, prefix = ''): [path: string, keys: string[]][] =>
 
 const englishTexts = Object.fromEntries(leaves(en));
 const tableOf = (code: string): LocaleTable => locales[code];
-const present = TABLE_CODES.filter((code) => code in locales);
 const textsOf = (code: string) => Object.fromEntries(leaves(tableOf(code)));
 
 describe('the locale index', () => {
   it('holds its codes in order, shared tables under every code of theirs', () => {
-    const codes = CODES.map(([code]) => code).filter((code) => code in locales);
-    expect(Object.keys(locales)).toEqual(codes);
+    expect(Object.keys(locales)).toEqual(CODES.map(([code]) => code));
     for (const [code, table] of CODES) {
-      if (!(code in locales)) continue;
       if (code !== table) {
         expect(locales[code]).not.toBe(locales[table]);
         expect(locales[code]).toEqual(locales[table]);
@@ -212,10 +209,11 @@ describe('the locale index', () => {
     }
   });
 
-  it('offers a shallow copy of the English table', () => {
-    expect(locales.en).not.toBe(en);
-    expect(locales.en).toEqual(en);
-    expect(locales.en.onboarding).toBe(en.onboarding);
+  it.each(TABLE_CODES)('offers a shallow copy of the %s table', (code) => {
+    const table: LocaleTable = require(`./${code}`)[code];
+    expect(locales[code]).not.toBe(table);
+    expect(locales[code]).toEqual(table);
+    expect(locales[code].onboarding).toBe(table.onboarding);
   });
 
   it('has 154 texts under 81 top-level keys in English', () => {
@@ -224,7 +222,118 @@ describe('the locale index', () => {
   });
 });
 
-describe.each(present)('the %s table', (code) => {
+// A range given in words ("from one to four", "from 1 to 4") rather than with a dash.
+const rangeInWords = (text: string) => !/[\u2013-]/.test(text);
+const count = (text: string, mark: string) => text.split(mark).length - 1;
+
+// Facts of single tables that a reader cannot see at a glance: scripts, marks and orders.
+type Fact = readonly [
+  code: string,
+  fact: string,
+  holds: (texts: Record<string, string>) => boolean,
+];
+const TABLE_FACTS: Fact[] = [
+  [
+    'ar',
+    'Arabic question marks only',
+    (t) =>
+      Object.values(t).every((text) => !text.includes('?')) &&
+      Object.values(t).filter((text) => text.includes('\u061F')).length === 7,
+  ],
+  [
+    'ar',
+    'Arabic-Indic digits',
+    (t) =>
+      Object.values(t).every((text) => !/[0-9]/.test(text)) &&
+      /[\u0660-\u0669]+\u066A/.test(t['90Accurate']) &&
+      /[\u0660-\u0669]\u2013[\u0660-\u0669]/.test(t.selectFourPhotos),
+  ],
+  ['ar', 'a hyphen between blanks in meetBoyOrGirl', (t) => t.meetBoyOrGirl.includes(' - ')],
+  [
+    'ca',
+    'the middle dot inside words',
+    (t) => t.cancel.includes('\u00B7') && t.goodPhotoExamplesDescription.includes('\u00B7'),
+  ],
+  [
+    'ca',
+    'the typographic apostrophe before the store',
+    (t) =>
+      t.niceReview.includes('\u2019App Store') &&
+      t['onboarding.pages.helpOthers.description'].includes('\u2019App Store'),
+  ],
+  ['de', 'an en dash between blanks in meetBoyOrGirl', (t) => t.meetBoyOrGirl.includes(' \u2013 ')],
+  ['fi', 'a slash between blanks in stepOf', (t) => t.stepOf.includes('{{number}} / {{count}}')],
+  ['fr', 'a one-line time machine of 31 characters', (t) => [...t.timeMachine].length === 31],
+  ['fr_ca', 'the figure last in 90Accurate', (t) => /90\s?%$/.test(t['90Accurate'])],
+  [
+    'hu',
+    'stepOf opening with its placeholders',
+    (t) => t.stepOf.startsWith('{{number}}/{{count}}'),
+  ],
+  [
+    'hu',
+    'an exclamation in letsStart',
+    (t) => t['onboarding.pages.futureBaby.letsStart'].endsWith('!'),
+  ],
+  ['id', 'no diacritics', (t) => Object.values(t).every((text) => !/[\u00C0-\u024F]/.test(text))],
+  [
+    'ja',
+    'a slash in stepOf and the full-width tilde in the range',
+    (t) =>
+      /\{\{number\}\}\s*\/\s*\{\{count\}\}/.test(t.stepOf) && t.selectFourPhotos.includes('\uFF5E'),
+  ],
+  [
+    'ko',
+    'the count first in stepOf',
+    (t) => t.stepOf.indexOf('{{count}}') < t.stepOf.indexOf('{{number}}'),
+  ],
+  [
+    'ro',
+    'the comma below, never the cedilla',
+    (t) => Object.values(t).every((text) => !/[\u015E\u015F\u0162\u0163]/.test(text)),
+  ],
+  [
+    'th',
+    'no full stop at the end and ASCII digits',
+    (t) => Object.values(t).every((text) => !text.endsWith('.') && !/[\u0E50-\u0E59]/.test(text)),
+  ],
+  [
+    'tr',
+    'the percent sign first and a slash in stepOf',
+    (t) =>
+      t['90Accurate'].startsWith('%90') && /\{\{number\}\}\s*\/\s*\{\{count\}\}/.test(t.stepOf),
+  ],
+  [
+    'uk',
+    'one text for the product and its generator',
+    (t) => t['onboarding.pages.kinmaker.title'] === t.tovelinGenerator,
+  ],
+  [
+    'zh',
+    'the time machine broken after its second character',
+    (t) => /^\p{Script=Han}{2}\n\p{Script=Han}$/u.test(t.timeMachine),
+  ],
+  ['zh', 'a doubled em dash without blanks', (t) => /[^ ]\u2014\u2014[^ ]/.test(t.meetBoyOrGirl)],
+  ...['es', 'es_mx'].map((code): Fact => [
+    code,
+    'inverted marks opening every question and exclamation',
+    (t) =>
+      Object.values(t).every(
+        (text) => count(text, '?') === count(text, '¿') && count(text, '!') === count(text, '¡'),
+      ),
+  ]),
+  ...['ca', 'es_mx', 'fr', 'fr_ca', 'pt_br', 'ru'].map((code): Fact => [
+    code,
+    'the photo range in words',
+    (t) => rangeInWords(t.selectFourPhotos),
+  ]),
+];
+
+describe.each(TABLE_FACTS)('the %s table has %s', (code, _fact, holds) => {
+  it('holds', () => expect(holds(textsOf(code))).toBe(true));
+});
+
+describe.each(TABLE_CODES)('the %s table', (code) => {
   const table = tableOf(code);
   const texts = textsOf(code);
 
@@ -310,24 +419,20 @@ describe.each(present)('the %s table', (code) => {
   });
 });
 
-describe.each(Object.keys(REGIONAL_ENGLISH).filter((code) => code in locales))(
-  'the regional English table %s',
-  (code) => {
-    it('is English with exactly its listed changes', () => {
-      const changes = REGIONAL_ENGLISH[code];
-      const texts = textsOf(code);
-      for (const [path, text] of Object.entries(englishTexts)) {
-        const change = changes[path];
-        if (change === undefined) expect({ path, text: texts[path] }).toEqual({ path, text });
-        else if (change === null)
-          expect({ path, changed: texts[path] !== text }).toEqual({ path, changed: true });
-        else expect({ path, text: texts[path] }).toEqual({ path, text: change(text) });
-        if (change)
-          expect({ path, changed: change(text) !== text }).toEqual({ path, changed: true });
-      }
-    });
-  },
-);
+describe.each(Object.keys(REGIONAL_ENGLISH))('the regional English table %s', (code) => {
+  it('is English with exactly its listed changes', () => {
+    const changes = REGIONAL_ENGLISH[code];
+    const texts = textsOf(code);
+    for (const [path, text] of Object.entries(englishTexts)) {
+      const change = changes[path];
+      if (change === undefined) expect({ path, text: texts[path] }).toEqual({ path, text });
+      else if (change === null)
+        expect({ path, changed: texts[path] !== text }).toEqual({ path, changed: true });
+      else expect({ path, text: texts[path] }).toEqual({ path, text: change(text) });
+      if (change) expect({ path, changed: change(text) !== text }).toEqual({ path, changed: true });
+    }
+  });
+});
 
 describe('the table a device locale reaches', () => {
   const startOn = (identifier: string): typeof I18nService => {
@@ -378,15 +483,8 @@ describe('the table a device locale reaches', () => {
     ['he_IL', 'en'],
     ['yue_HK', 'en'],
   ])('%s reaches the %s table', (identifier, table) => {
-    // Until a table exists the same rule reaches English; the check tightens as tables land.
-    const expected =
-      table in locales
-        ? table
-        : table.includes('_') && table.split('_')[0] in locales
-          ? table.split('_')[0]
-          : 'en';
     const service = startOn(identifier);
-    for (const [path, text] of leaves(tableOf(expected))) {
+    for (const [path, text] of leaves(tableOf(table))) {
       expect({ path, text: service.t(path, { number: '{{number}}', count: '{{count}}' }) }).toEqual(
         { path, text },
       );
