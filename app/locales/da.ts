@@ -94,7 +94,7 @@ export const da: LocaleTable = {
   },
   create: 'Opret',
   tovelinGenerator: 'Tovelin-generator',
-  christmasKinmaker: 'Jule\nKinmaker',
+  christmasKinmaker: 'Kinmaker\ntil jul',
   featured: 'Udvalgt',
   shareBannerTitle: 'Nye effekter kommer snart, så hold øje med opdateringerne!',
   shareBannerDescription: 'Har du en fed idé til en AI-effekt?',

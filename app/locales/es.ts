@@ -78,7 +78,7 @@ export const es: LocaleTable = {
         description: '¡Queremos conocerte!',
         fun: 'Solo por diversión',
         test: 'Test de compatibilidad',
-        baby: 'Viene un bebé en camino',
+        baby: 'Esperamos un bebé',
         future: 'Me pregunto qué depara el futuro',
       },
       lookLike: {
