@@ -1,4 +1,5 @@
 import { AppTheme } from '@kit';
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 
@@ -17,6 +18,7 @@ export const AppThemeProvider = ({ children }: AppThemeProviderProps) => {
   return (
     <>
       <StatusBar style="light" />
+      <NavigationBar style="light" />
       <AppTheme selectedTheme={theme} customThemes={themes}>
         {children}
       </AppTheme>
