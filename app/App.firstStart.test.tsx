@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import ZyKit from '@kit';
+import { act, render } from '@testing-library/react-native';
+
+const storage = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+
+describe('App at a first start', () => {
+  it('hands the id drawn at start to the kit, and that id is what gets stored', async () => {
+    jest.useFakeTimers();
+    const onReduxPersistCompleted = jest
+      .spyOn(ZyKit, 'onReduxPersistCompleted')
+      .mockImplementation(() => undefined);
+    const { App } = require('./App') as typeof import('./App');
+    const { store } = require('./state') as typeof import('./state');
+
+    render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    const { uuid } = store.getState().userProperties;
+    expect(uuid).toMatch(/^[A-Za-z0-9_-]{21}$/);
+    expect(onReduxPersistCompleted).toHaveBeenCalledTimes(1);
+    expect(onReduxPersistCompleted.mock.calls[0][0].userId).toBe(uuid);
+    const stored = JSON.parse(storage.__INTERNAL_MOCK_STORAGE__['persist:tovelin']);
+    expect(JSON.parse(stored.userProperties).uuid).toBe(uuid);
+  });
+});

@@ -1,0 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import BugsnagClient from '@bugsnag/react-native';
+import ZyKit from '@kit';
+import { act, render, screen } from '@testing-library/react-native';
+
+// The device holds a record that cannot be read.
+const storage = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
+storage.__INTERNAL_MOCK_STORAGE__['persist:tovelin'] = '{"userProperties": "{broken';
+
+describe('App over an unreadable stored record', () => {
+  it('still lifts the gate, from the initial state, and reports the record', async () => {
+    jest.useFakeTimers();
+    const onReduxPersistCompleted = jest
+      .spyOn(ZyKit, 'onReduxPersistCompleted')
+      .mockImplementation(() => undefined);
+    const { App } = require('./App') as typeof import('./App');
+    const { store } = require('./state') as typeof import('./state');
+    const drawnAtStart = store.getState().userProperties.uuid;
+
+    render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(onReduxPersistCompleted).toHaveBeenCalledTimes(1);
+    expect(onReduxPersistCompleted.mock.calls[0][0].userId).toBe(drawnAtStart);
+    expect(jest.mocked(BugsnagClient.notify)).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).not.toBeNull();
+  });
+});
