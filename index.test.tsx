@@ -1,0 +1,52 @@
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+// The entry brings the app up in a fixed order: nothing may look a text up before the kit's
+// `init` has loaded the tables, and the root component is registered last.
+describe('the entry', () => {
+  it('starts the reporter, then runs init before any text lookup, then registers the app', async () => {
+    jest.useFakeTimers();
+    const log: string[] = [];
+    const kit = require('@kit') as typeof import('@kit');
+    const reporter = jest.mocked(require('@bugsnag/react-native').default);
+    reporter.isStarted.mockReturnValue(false);
+    reporter.start.mockImplementation(() => void log.push('Bugsnag.start') as never);
+    const lookup = () => log.push('lookup');
+    const t = kit.i18n.t.bind(kit.i18n);
+    const getFixedT = kit.i18n.getFixedT.bind(kit.i18n);
+    jest.spyOn(kit.i18n, 't').mockImplementation(((...args: Parameters<typeof t>) => {
+      lookup();
+      return t(...args);
+    }) as never);
+    jest.spyOn(kit.i18n, 'getFixedT').mockImplementation(((
+      ...args: Parameters<typeof getFixedT>
+    ) => {
+      lookup();
+      return getFixedT(...args);
+    }) as never);
+    const init = kit.default.init;
+    jest.spyOn(kit.default, 'init').mockImplementation((config) => {
+      log.push('init');
+      init(config);
+    });
+    const registered: Record<string, () => ComponentType> = {};
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
+      log.push(`register ${name}`);
+      registered[name] = provider;
+      return name;
+    });
+
+    require('./index');
+    const App = registered.tovelin();
+    render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(2_500));
+
+    expect(log.slice(0, 2)).toEqual(['Bugsnag.start', 'init']);
+    expect(log.filter((entry) => entry.startsWith('register'))).toContain('register tovelin');
+    expect(log.indexOf('register tovelin')).toBeGreaterThan(log.indexOf('init'));
+    // The watch on lookups works, and after init the texts resolve.
+    expect(kit.i18n.t('yes')).toBe('Yes');
+    expect(log).toContain('lookup');
+  });
+});
