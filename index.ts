@@ -14,8 +14,6 @@ import { AppInfo } from './app/constants/AppInfo';
 import { buildKitInitConfig } from './app/constants/kitConfig';
 import { setUpDates } from './app/dates';
 
-import { registerRootComponent } from 'expo';
-
 // The splash stays until start-up hides it.
 preventAutoHideAsync().catch(() => undefined);
 
@@ -23,6 +21,5 @@ setUpDates();
 
 ZyKit.init(buildKitInitConfig(store));
 
-// The app's own name, and the name the generated native shell asks for.
+// Registered under the app's own name; the native shells are generated to start that name.
 AppRegistry.registerComponent(AppInfo.name, () => App);
-registerRootComponent(App);
