@@ -17,4 +17,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
   clearMocks: true,
+  // Tests that bring the whole app up transform most of the tree on a cold cache (a fresh CI
+  // clone), which alone can pass the 5 s default.
+  testTimeout: 60000,
 };
