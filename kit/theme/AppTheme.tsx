@@ -1,5 +1,5 @@
 import merge from 'lodash/merge';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { AppThemeContext } from './AppThemeContext';
 import { defaultThemes } from './palettes';
@@ -28,8 +28,13 @@ export const AppTheme = ({
 }: AppThemeProps) => {
   // Built once: a later change of `customThemes` is not picked up.
   const [themes] = useState(() => mergeThemes(customThemes));
-  // The palette follows `selectedTheme`; readers re-render with it without remounting.
-  const theme = useMemo(() => pick(themes, selectedTheme), [themes, selectedTheme]);
+  // The palette follows `selectedTheme` once the render that brought the new name has been
+  // shown; readers then re-render with it without remounting.
+  const [theme, setTheme] = useState(() => pick(themes, selectedTheme));
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setTheme(pick(themes, selectedTheme));
+  }, [themes, selectedTheme]);
 
   return <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>;
 };
