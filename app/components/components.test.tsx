@@ -47,6 +47,29 @@ describe('press wrappers and small buttons', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
+  // Each case: the button, and the view whose opacity the press dims.
+  it.each([
+    [
+      'RoundButton',
+      <RoundButton key="r" Icon={Dot} title="Go" />,
+      () => hostAbove(screen.getByText('Go'), (style) => 'padding' in style),
+    ],
+    ['ActionButton', <ActionButton key="a" title="Go" />, () => screen.getByText('Go')],
+  ])('%s dims its content to 0.64 within 120 ms while pressed', (label, ui, dimmedView) => {
+    renderThemed(ui);
+    const opacity = () => (getAnimatedStyle(dimmedView()) as { opacity?: number }).opacity;
+    expect(opacity()).toBe(1);
+    fireEvent(screen.getByLabelText(label), 'pressIn');
+    act(() => jest.advanceTimersByTime(60));
+    expect(opacity()).toBeGreaterThan(0.64);
+    expect(opacity()).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(80));
+    expect(opacity()).toBe(0.64);
+    fireEvent(screen.getByLabelText(label), 'pressOut');
+    act(() => jest.advanceTimersByTime(140));
+    expect(opacity()).toBe(1);
+  });
+
   it('shows a RoundButton that first appears disabled dimmed at once', () => {
     renderThemed(<RoundButton Icon={Dot} disabled title="Go" />);
     const content = hostAbove(screen.getByText('Go'), (style) => 'padding' in style);
