@@ -44,11 +44,11 @@ describe('StoreInfo on iOS', () => {
     expect(reports()).toEqual(['Cant get AppStore country code']);
   });
 
-  it('fails quietly for good when the build lacks the module', async () => {
+  it('treats a build without the module as a failing module', async () => {
     const info = new StoreInfoIOS(undefined);
     await expect(info.getCountryCode()).rejects.toBeUndefined();
     await expect(info.getCountryCode()).rejects.toThrow('Cant get AppStore country code');
-    expect(reports()).toEqual([]);
+    expect(reports()).toEqual(['Cant get AppStore country code']);
   });
 });
 
@@ -71,6 +71,13 @@ describe('StoreInfo on Android', () => {
     await expect(info.getCountryCode()).rejects.toBe(failure);
     await expect(info.getCountryCode()).rejects.toThrow('Unable to get billing config|client');
     expect(native.getCountryCode).toHaveBeenCalledTimes(1);
+    expect(reports()).toEqual([]);
+  });
+
+  it('fails without a report when the build lacks the module', async () => {
+    const info = new StoreInfoAndroid(undefined);
+    await expect(info.getCountryCode()).rejects.toThrow('Store country module is not available');
+    await expect(info.getCountryCode()).rejects.toThrow('Unable to get billing config|client');
     expect(reports()).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { CountryCodeUtils } from '../../utils/CountryCodeUtils';
 import { Bugsnag } from '../Bugsnag';
 
 // What the app's own store-country module offers on either platform. The module is not part of
-// this program: when a build lacks it, the lookup fails quietly and is not tried again.
+// this program: a build that lacks it fails the lookup like a failing module, once per process.
 export type StoreInfoNativeModule = {
   getCountryCode: () => Promise<string>;
 };
@@ -62,11 +62,9 @@ export class StoreInfoIOS extends StoreInfoBase {
         if (iso2) this.cache = iso2;
         return iso2;
       },
-      (error: unknown) => {
+      () => {
         this.cache = CANT_GET;
-        // A build without the module has nothing to report.
-        if (!(error instanceof StoreInfoUnavailableError)) Bugsnag.notify(IOS_FAILURE_TEXT);
-
+        Bugsnag.notify(IOS_FAILURE_TEXT);
         return Promise.reject();
       },
     );
