@@ -1,7 +1,9 @@
-import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { getAnalytics } from '@react-native-firebase/analytics';
 
 import { RemoteConfig } from '../RemoteConfig';
 import { Firebase } from './index';
+
+const client = jest.mocked(getAnalytics());
 
 describe('Firebase', () => {
   it('logs a custom event with a copy of its parameters, or an empty record', async () => {
@@ -9,12 +11,17 @@ describe('Firebase', () => {
     await Firebase.Analytics.logCustomEvent('opened', parameters);
     await Firebase.Analytics.logCustomEvent('closed');
 
-    const calls = jest.mocked(logEvent).mock.calls as unknown[][];
-    expect(calls).toEqual([
-      [getAnalytics(), 'opened', { screen: 'main' }],
-      [getAnalytics(), 'closed', {}],
+    expect(client.logEvent.mock.calls).toEqual([
+      ['opened', { screen: 'main' }],
+      ['closed', {}],
     ]);
-    expect(calls[0][2]).not.toBe(parameters);
+    expect(client.logEvent.mock.calls[0][1]).not.toBe(parameters);
+  });
+
+  it('fails when the client refuses the event', async () => {
+    const refusal = new Error('invalid event name');
+    client.logEvent.mockRejectedValueOnce(refusal);
+    await expect(Firebase.Analytics.logCustomEvent('bad name')).rejects.toBe(refusal);
   });
 
   it('offers the remote configuration service itself', () => {
