@@ -70,7 +70,7 @@ export const ja: LocaleTable = {
         description: 'あなたのことを教えてください！',
         mom: 'ママ',
         dad: 'パパ',
-        both: '2人でいます',
+        both: '2人一緒です',
         someoneElse: 'ほかの人',
       },
       goal: {
@@ -160,7 +160,7 @@ export const ja: LocaleTable = {
   meetBoyOrGirl: '男の子、それとも女の子—いちばん会いたいのはどっち？',
   regenerate: '再生成',
   saveImage: '画像を保存',
-  catReview: 'ゲームをレビューしてくれる？ニャンニャン…',
+  catReview: 'ゲームをレビューしてくれる？ニャンニャン～',
   '90Accurate': '精度90%',
   specialEvent: '特別イベント',
   timeMachineTitle: 'タイムマシン',

@@ -151,7 +151,7 @@ export const ru: LocaleTable = {
   errorSavingPhoto: 'Ошибка сохранения фото',
   errorSavingPhotoDescription:
     'При сохранении фото произошла ошибка. Проверьте разрешения на доступ к хранилищу устройства и повторите попытку. Если проблема не исчезнет, обратитесь за помощью в службу поддержки.',
-  savedToPhotos: 'Сохранено в «Фото»',
+  savedToPhotos: 'Фото сохранено',
   createdByNuvoria: 'Создано в Nuvoria',
   badFacesAlert:
     'Загрузите фото, на которых чётко видно только одно лицо. Загруженные изображения не соответствуют этому требованию.',
@@ -170,7 +170,7 @@ export const ru: LocaleTable = {
   timeMachineTitle: 'Машина времени',
   uploadPhoto: 'Загрузите фото',
   selectYourBestPhoto: 'Выберите лучшее фото для лучшего результата',
-  seeYourselfInOldAge: 'Увидьте себя в старости',
+  seeYourselfInOldAge: 'Посмотрите на себя в старости',
   yourPhoto: 'Ваше фото',
   timeMachineMagic: {
     one: {

@@ -11,7 +11,7 @@ export const zh: LocaleTable = {
   no: '否',
   confirm: '确认',
   checkNotificationTitle: '允许通知',
-  checkNotification: '请在手机“设置”中为本应用开启通知。之后，你就可以在应用内开启并设置提醒。',
+  checkNotification: '请在手机设置中为本应用开启通知。之后，你就可以在应用内开启并设置提醒。',
   inSettings: '前往设置',
   allowPhotosAccess: '允许访问照片',
   allowPhotosAccessDescription:
@@ -154,7 +154,7 @@ export const zh: LocaleTable = {
   meetBoyOrGirl: '男孩还是女孩——你最期待见到谁？',
   regenerate: '重新生成',
   saveImage: '保存图片',
-  catReview: '想评价一下这个游戏吗？喵喵……',
+  catReview: '想评价一下这个游戏吗？喵喵～',
   '90Accurate': '准确率90%',
   specialEvent: '特别活动',
   timeMachineTitle: '时光机',

@@ -154,7 +154,7 @@ export const zh_hant: LocaleTable = {
   meetBoyOrGirl: '男孩還是女孩——你最期待見到誰？',
   regenerate: '重新產生',
   saveImage: '儲存圖片',
-  catReview: '要不要評價一下這款遊戲？喵喵……',
+  catReview: '要不要評價一下這款遊戲？喵喵～',
   '90Accurate': '準確率90%',
   specialEvent: '特別活動',
   timeMachineTitle: '時光機',
