@@ -96,7 +96,7 @@ export const es: LocaleTable = {
   tovelinGenerator: 'Generador Tovelin',
   christmasKinmaker: 'Kinmaker\nde Navidad',
   featured: 'Destacado',
-  shareBannerTitle: '¡Pronto llegarán nuevos efectos, atento a las novedades!',
+  shareBannerTitle: '¡Pronto llegarán nuevos efectos, no te pierdas las novedades!',
   shareBannerDescription: '¿Tienes una idea genial para un efecto de IA?',
   shareWithUs: 'Compártela con nosotros',
   comingSoon: 'Próximamente',

@@ -116,7 +116,7 @@ export const fr: LocaleTable = {
   goodPhotoExamplesDescription: 'Selfies ou portraits, bien éclairés et nets',
   badPhotoExamples: '❌ Exemples de mauvaises photos',
   badPhotoExamplesDescription:
-    'Photos de groupe ou de profil, en pied, trop rapprochées, animaux, enfants, nus',
+    'Photos de groupe ou de profil, en pied, en gros plan, animaux, enfants, nus',
   chooseBabyGender: 'Choisissez le sexe du bébé',
   boy: 'Garçon',
   surprise: 'Surprise',
@@ -172,7 +172,7 @@ export const fr: LocaleTable = {
   timeMachineTitle: 'Machine à remonter le temps',
   uploadPhoto: 'Importer une photo',
   selectYourBestPhoto: 'Choisissez votre meilleure photo pour obtenir les meilleurs résultats',
-  seeYourselfInOldAge: 'Découvrez-vous dans votre vieillesse',
+  seeYourselfInOldAge: 'Voyez à quoi vous ressemblerez en vieillissant',
   yourPhoto: 'Votre photo',
   timeMachineMagic: {
     one: {

@@ -89,7 +89,7 @@ export const fr_ca: LocaleTable = {
         dad: 'Au papa',
         mom: 'À la maman',
         both: 'Aux deux',
-        doesntMatter: 'Ça ne me dérange pas',
+        doesntMatter: "Ça m'est égal",
       },
     },
   },
@@ -107,7 +107,7 @@ export const fr_ca: LocaleTable = {
     "Merci de votre intérêt. Nous ajouterons cette fonctionnalité lors d'une prochaine mise à jour.",
   gotIt: "J'ai compris",
   uploadPhotoDescription:
-    '🔒 Les photos seront supprimées de notre serveur dès que vos photos IA seront prêtes.',
+    '🔒 Les photos seront supprimées de notre serveur aussitôt que vos photos IA seront prêtes.',
   mother: 'Mère',
   father: 'Père',
   beforeMoving: 'Avant de continuer',
