@@ -174,6 +174,32 @@ const EMOJI: Record<string, (text: string) => boolean> = {
   'features.holidays.title': (text) => text.endsWith(' \u{1F384}'),
 };
 
+// The letters of the tables not written in Latin script, and the Latin names they keep.
+const SCRIPTS: Record<string, RegExp> = {
+  ar: /\p{Script=Arabic}/u,
+  ja: /[\p{Script_Extensions=Han}\p{Script_Extensions=Hiragana}\p{Script_Extensions=Katakana}]/u,
+  ko: /\p{Script=Hangul}/u,
+  ru: /\p{Script=Cyrillic}/u,
+  th: /\p{Script=Thai}/u,
+  uk: /\p{Script=Cyrillic}/u,
+  zh: /\p{Script=Han}/u,
+  zh_hant: /\p{Script=Han}/u,
+};
+const LATIN_NAMES = new Set(['AI', 'App', 'Store', 'Tovelin', 'Nuvoria', 'OK']);
+
+// Punctuation beyond ASCII: the apostrophe and dashes anywhere, the rest only in its tables.
+const COMMON_MARKS = /[\u2019\u2013\u2014\u00A0]/;
+const CJK_MARKS = /[\u3000-\u303F\u30FB\uFF00-\uFFEF]/;
+const OWN_MARKS: Record<string, RegExp> = {
+  ar: /[\u060C\u061F\u066A\u0660-\u0669]/,
+  ca: /\u00B7/,
+  es: /[\u00BF\u00A1]/,
+  es_mx: /[\u00BF\u00A1]/,
+  ja: CJK_MARKS,
+  zh: CJK_MARKS,
+  zh_hant: CJK_MARKS,
+};
+
 const TWO_LINE_TIME_MACHINE = ['en', 'en_au', 'en_ca', 'en_gb', 'de', 'tr', 'zh'];
 
 const leaves = (node: Node, prefix = ''): [path: string, text: string][] =>
@@ -327,6 +353,87 @@ const TABLE_FACTS: Fact[] = [
     'the photo range in words',
     (t) => rangeInWords(t.selectFourPhotos),
   ]),
+  [
+    'ar',
+    'the Arabic comma in place of the comma',
+    (t) =>
+      Object.values(t).every((text) => !text.includes(',')) &&
+      Object.values(t).some((text) => text.includes('\u060C')),
+  ],
+  ...['ja', 'zh', 'zh_hant'].map((code): Fact => [
+    code,
+    'full-width punctuation in place of the ASCII marks',
+    (t) => Object.values(t).every((text) => !/[,.?!]/.test(text)),
+  ]),
+  [
+    'ja',
+    'an em dash without blanks in meetBoyOrGirl',
+    (t) => /[^ ]\u2014[^ ]/.test(t.meetBoyOrGirl),
+  ],
+  ...['cs', 'da', 'ko'].map((code): Fact => [
+    code,
+    'the dashes of English',
+    (t) => t.meetBoyOrGirl.includes(' \u2014 ') && /\d\u2013\d/.test(t.selectFourPhotos),
+  ]),
+  [
+    'zh_hant',
+    'the photo range joined by a word',
+    (t) => /\d\p{Script=Han}+\d/u.test(t.selectFourPhotos),
+  ],
+  [
+    'fr_ca',
+    'the no-break space before the question mark',
+    (t) => t.shareBannerDescription.endsWith('\u00A0?'),
+  ],
+  ...['fr', 'it', 'nl', 'tr', 'uk'].map((code): Fact => [
+    code,
+    'ASCII apostrophes only',
+    (t) => Object.values(t).every((text) => !text.includes('\u2019')),
+  ]),
+  [
+    'ca',
+    'the typographic apostrophe nowhere but before the store',
+    (t) =>
+      Object.entries(t)
+        .filter(([, text]) => text.includes('\u2019'))
+        .every(([, text]) =>
+          text
+            .split('\u2019')
+            .slice(1)
+            .every((rest) => rest.startsWith('App')),
+        ),
+  ],
+  [
+    'uk',
+    'the Ukrainian letters and none of Russian alone',
+    (t) => /[іїєґ]/i.test(Object.values(t).join()) && !/[ыэъё]/i.test(Object.values(t).join()),
+  ],
+  ['ru', 'no Ukrainian letters', (t) => !/[іїєґ]/i.test(Object.values(t).join())],
+  [
+    'tr',
+    'the dotted capital and the dotless small i',
+    (t) => Object.values(t).join().includes('\u0130') && Object.values(t).join().includes('\u0131'),
+  ],
+  [
+    'vi',
+    'the same words for the product and its generator',
+    (t) => {
+      const words = (text: string) => text.toLowerCase().split(' ').sort().join(' ');
+      return words(t['onboarding.pages.kinmaker.title']) === words(t.tovelinGenerator);
+    },
+  ],
+  [
+    'en_au',
+    'another colloquial opening of catReview',
+    (t) =>
+      !t.catReview.startsWith('Wanna') &&
+      t.catReview.endsWith(englishTexts.catReview.replace(/^\S+/, '')),
+  ],
+  [
+    'en_au',
+    'a request for enough storage',
+    (t) => t['insufficientMemoryAlert.title'].includes('enough storage'),
+  ],
 ];
 
 describe.each(TABLE_FACTS)('the %s table has %s', (code, _fact, holds) => {
@@ -410,6 +517,50 @@ describe.each(TABLE_CODES)('the %s table', (code) => {
       expect(same.sort()).toEqual([...SAME_AS_ENGLISH[code]].sort());
     });
   }
+
+  it('writes its letters in its own script, precomposed', () => {
+    const script = SCRIPTS[code] ?? /\p{Script=Latin}/u;
+    for (const [path, text] of leaves(table)) {
+      expect({ path, nfc: text === text.normalize('NFC') }).toEqual({ path, nfc: true });
+      const bare = text.replace(/\{\{(number|count)\}\}/g, '');
+      const foreign = [...bare].filter((ch) => /\p{L}/u.test(ch) && !script.test(ch)).join('');
+      if (code in SCRIPTS) {
+        // Only the names that these languages write in Latin letters.
+        const words = bare.match(/\p{Script=Latin}+/gu) ?? [];
+        expect({ path, words: words.filter((w) => !LATIN_NAMES.has(w)) }).toEqual({
+          path,
+          words: [],
+        });
+        expect({ path, foreign: foreign.replace(/\p{Script=Latin}/gu, '') }).toEqual({
+          path,
+          foreign: '',
+        });
+      } else {
+        expect({ path, foreign }).toEqual({ path, foreign: '' });
+      }
+    }
+  });
+
+  it('uses no marks beyond ASCII but those of its language', () => {
+    const own = OWN_MARKS[code];
+    for (const [path, text] of leaves(table)) {
+      const marks = [...text]
+        .filter((ch) => ch > '\u007F' && !/[\p{L}\p{M}\p{Extended_Pictographic}]/u.test(ch))
+        .filter((ch) => !COMMON_MARKS.test(ch) && !own?.test(ch));
+      expect({ path, marks }).toEqual({ path, marks: [] });
+    }
+  });
+
+  it('stores the badges in ordinary case', () => {
+    for (const path of ['featured', '90Accurate']) {
+      const text = texts[path];
+      const cased = text.toUpperCase() !== text.toLowerCase();
+      expect({ path, ordinary: !cased || text !== text.toUpperCase() }).toEqual({
+        path,
+        ordinary: true,
+      });
+    }
+  });
 
   it('keeps the no-break space for the one text that has it', () => {
     const withNoBreak = leaves(table)
