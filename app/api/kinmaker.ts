@@ -29,7 +29,7 @@ export const FALLBACK_FAILED = 'Problem with getApiFallbackImage';
 
 type WireGender = 'boy' | 'girl';
 
-// A surprise request is sent as a boy or a girl, about half each.
+// A surprise is drawn as a boy or a girl, about half each.
 const toWireGender = (gender: string): WireGender => {
   if (gender === BabyGender.boy || gender === BabyGender.girl) return gender;
   return RandomUtils.getInteger(0, 1) === 0 ? BabyGender.boy : BabyGender.girl;
@@ -69,14 +69,8 @@ export const generateBabyByQiro = async (
 /** The download URL of a random stock baby picture of the gender's folder. */
 export const getApiFallbackImage = (gender: BabyGender): Promise<string> =>
   runStep(async () => {
-    const folder =
-      gender === BabyGender.boy
-        ? 'boys'
-        : gender === BabyGender.girl
-          ? 'girls'
-          : RandomUtils.getInteger(0, 1) === 0
-            ? 'boys'
-            : 'girls';
+    // A surprise request draws its folder anew, apart from the gender it was sent with.
+    const folder = `${toWireGender(gender)}s`;
     const number = RandomUtils.getInteger(1, STOCK_PICTURE_COUNT);
     const url = await getDownloadURL(ref(getStorage(), `${STOCK_FOLDER}/${folder}/${number}.jpeg`));
     if (!url) fail(DOWNLOAD_LINK_MISSING);
