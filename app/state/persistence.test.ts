@@ -94,6 +94,11 @@ describe('the persisted store', () => {
       Redux.Actions.ZyNonPersistent.update({ isRestrictedVersionForReview: true }),
     );
     first.state.store.dispatch(Redux.Actions.ABTesting.upsertOne({ id: 'exp', group: 'b' }));
+    first.state.store.dispatch(Redux.Actions.Feedback.update({ feedbackHasBeenSent: true }));
+    first.state.store.dispatch(Redux.Actions.Notifications.update({ receivedIds: ['n1'] }));
+    first.state.store.dispatch(Redux.Actions.Challenge.update({ stepsCompleted: 2 }));
+    const { feedback, notifications, challenge } = first.state.store.getState();
+    const storedKitSlices = { feedback, notifications, challenge };
     await settle();
 
     const second = boot(first.storage.__INTERNAL_MOCK_STORAGE__);
@@ -107,6 +112,12 @@ describe('the persisted store', () => {
     expect(state.nonPersistentProperties.badPhotoUris).toEqual([]);
     expect(state.zyNonPersistent.isRestrictedVersionForReview).toBe(false);
     expect(state.abTesting.entities.exp).toEqual({ id: 'exp', group: 'b' });
+    expect({
+      feedback: state.feedback,
+      notifications: state.notifications,
+      challenge: state.challenge,
+    }).toEqual(storedKitSlices);
+    expect(storedKitSlices.notifications.receivedIds).toEqual(['n1']);
   });
 
   it('restores a record that lacks a field without that field', async () => {
