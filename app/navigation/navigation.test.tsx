@@ -87,6 +87,31 @@ describe('RootStack', () => {
   });
 });
 
+describe('AppStack', () => {
+  it('registers every app route, in its order, opening on Main', () => {
+    const { navigation } = renderRoot(Root.app);
+    const rootState = navigation.getRootState()!;
+    const appState = rootState.routes[0].state!;
+    expect(appState.routeNames).toEqual([
+      'tovelin.main',
+      'tovelin.settings',
+      'tovelin.review',
+      'kinmaker.result',
+      'kinmaker.magic',
+      'kinmaker.uploadPhoto',
+      'timeMachine.result',
+      'timeMachine.magic',
+      'timeMachine.uploadPhoto',
+      'features.catalog',
+      'dev.store',
+      'dev.notifications',
+      'dev.remoteconfig',
+      'dev.experiments',
+      'dev.storeversion',
+    ]);
+  });
+});
+
 describe('AppStack options', () => {
   const magicParams = {
     momsPhotoUris: ['file:///mom.jpg'],
