@@ -7,5 +7,6 @@ export { ThemeName, themes } from './themes';
 export { Typography } from './Typography';
 export type { AppTextStyle, TypographyName } from './Typography';
 export { Fonts } from './Fonts';
+export { loadFonts, useAppFonts } from './fontLoader';
 export { Icons } from './Icons';
 export type { IconComponent, IconProps } from './Icons';
