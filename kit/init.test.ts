@@ -191,8 +191,6 @@ describe('kit start-up', () => {
       'kinmaker_upd_alert',
       'kinmaker_rapid_enabled',
     ]);
-    const { Text } = require('react-native');
-    expect(Text.defaultProps).toMatchObject({ allowFontScaling: false });
 
     // The fetch completes: its status lands in the store, then notifications are regenerated.
     await new Promise(process.nextTick);

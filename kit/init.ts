@@ -1,6 +1,5 @@
-import { Text, TextInput, View } from 'react-native';
-
 import { setKitConstants, store } from './constants';
+import { setDefaultProps } from './defaultProps';
 import { i18n } from './i18n';
 import { ABTesting } from './services/ABTesting';
 import { AdjustSDK } from './services/AdjustSDK';
@@ -13,23 +12,10 @@ import { StoreVersion } from './services/StoreVersion';
 import { ZyRedux } from './state';
 import type { KitInitConfig, PersistCompletedOptions } from './types';
 
+export { setDefaultProps };
+
 let isAttributionConfigured = false;
 let arePressHandlersWired = false;
-
-type WithDefaultProps = { defaultProps?: Record<string, unknown> };
-
-const withDefaults = (component: unknown, defaults: Record<string, unknown>): void => {
-  const target = component as WithDefaultProps;
-  target.defaultProps = { ...target.defaultProps, ...defaults };
-};
-
-// Process-wide display defaults: texts keep their sizes whatever the system text size, and
-// views take the continuous corner curve where they set no style of their own.
-export const setDefaultProps = (): void => {
-  withDefaults(Text, { allowFontScaling: false });
-  withDefaults(TextInput, { allowFontScaling: false });
-  withDefaults(View, { style: { borderCurve: 'continuous' } });
-};
 
 export const init = (config: KitInitConfig): void => {
   setKitConstants({
