@@ -11,7 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { defaultRemoteConfig } from './constants/remoteConfig';
 import { NavigationContainer, RootStack } from './navigation';
 import { persistor, Redux, store } from './state';
-import { AppThemeProvider } from './theme';
+import { AppThemeProvider, useAppFonts } from './theme';
 
 let hasCompletedPersist = false;
 
@@ -27,25 +27,32 @@ const onBeforeLift = (): void => {
   });
 };
 
-export const App = () => (
-  <Provider store={store}>
-    <PersistGate persistor={persistor} onBeforeLift={onBeforeLift}>
-      <SafeAreaProvider>
-        <AppThemeProvider>
-          <NavigationContainer>
-            <GestureHandlerRootView style={styles.root}>
-              <PortalProvider>
-                <BottomSheetModalProvider>
-                  <RootStack />
-                </BottomSheetModalProvider>
-              </PortalProvider>
-            </GestureHandlerRootView>
-          </NavigationContainer>
-        </AppThemeProvider>
-      </SafeAreaProvider>
-    </PersistGate>
-  </Provider>
-);
+export const App = () => {
+  // The faces of the text styles are registered before anything draws text (under the splash);
+  // should that fail, the app draws with the system font rather than not at all.
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} onBeforeLift={onBeforeLift}>
+        <SafeAreaProvider>
+          <AppThemeProvider>
+            <NavigationContainer>
+              <GestureHandlerRootView style={styles.root}>
+                <PortalProvider>
+                  <BottomSheetModalProvider>
+                    <RootStack />
+                  </BottomSheetModalProvider>
+                </PortalProvider>
+              </GestureHandlerRootView>
+            </NavigationContainer>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
