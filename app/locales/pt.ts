@@ -1,227 +1,64 @@
 import type { LocaleTable } from './en';
+import { pt_br } from './pt_br';
+import { localeVariant } from './variant';
 
 // Portuguese, in Brazilian usage with a more neutral wording.
-export const pt: LocaleTable = {
-  continue: 'Continuar',
-  cancel: 'Cancelar',
+export const pt: LocaleTable = localeVariant(pt_br, {
   done: 'Pronto',
-  delete: 'Excluir',
-  add: 'Adicionar',
-  yes: 'Sim',
-  no: 'Não',
-  confirm: 'Confirmar',
-  checkNotificationTitle: 'Permitir notificações',
   checkNotification:
     'Ative as notificações do nosso aplicativo nos Ajustes do telefone. Depois, você poderá ativar e definir lembretes no aplicativo.',
   inSettings: 'Ir para Ajustes',
-  allowPhotosAccess: 'Permitir acesso às Fotos',
   allowPhotosAccessDescription:
     'Para salvar imagens no dispositivo, permita que o aplicativo acesse suas Fotos. Acesse os ajustes do aplicativo e conceda a permissão necessária.',
   deleteAccount: {
-    title: 'Excluir conta',
-    areYouSure: 'Tem certeza de que deseja excluir sua conta?',
     intro:
       'Todos os seus dados no aplicativo serão excluídos imediatamente, sem possibilidade de recuperação',
   },
   settings: {
-    title: 'Ajustes',
-    other: 'OUTROS',
     rate: 'Avaliar o aplicativo',
     support: 'Contatar o suporte',
-    termsConditions: 'Termos e Condições',
-    confidentiality: 'Política de Privacidade',
     supportError: {
       title: 'Seu cliente de e-mail não está configurado',
-      openMail: 'Abrir e-mail',
     },
   },
   onboarding: {
-    next: 'Próximo',
-    skip: 'Pular',
     pages: {
       futureBaby: {
-        letsStart: 'Vamos começar',
         title: 'Com um só toque, você pode ver como será',
         subtitle: 'o seu futuro bebê',
       },
-      facialAnalysis: {
-        title: 'Análise de traços faciais',
-        description:
-          'Estudamos o tamanho, as proporções e os marcadores genéticos do rosto dos pais para entender os principais traços que podem influenciar as feições do bebê',
-      },
       kinmaker: {
-        title: 'Criador de Bebês',
         description: 'Mantenha pressionado para ver como será o seu bebê',
-        parentalFacialScansAreUnderway: 'Escaneando o rosto dos pais',
-        identifyDominantGenes: 'Identificando genes dominantes',
-        calculateTheBabyAppearance: 'Calculando a aparência do bebê',
-      },
-      yourChild: {
-        title: 'Seu Futuro Filho',
-      },
-      futureOrPast: {
-        title: 'Olhe para o Futuro ou para o Passado',
-      },
-      helpOthers: {
-        title: 'Ajude outras pessoas a verem o bebê delas',
-        description: 'Avalie a gente na App Store!',
       },
       gender: {
-        title: 'Você é a mãe, o pai ou outra pessoa?',
         description: 'Vamos conhecer você!',
-        mom: 'Mãe',
-        dad: 'Pai',
-        both: 'Nós dois estamos aqui',
-        someoneElse: 'Outra pessoa',
       },
       goal: {
-        title: 'Qual é a sua situação agora?',
         description: 'Vamos conhecer você!',
         fun: 'Apenas me divertindo',
-        test: 'Teste de Compatibilidade',
-        baby: 'Tem um bebê a caminho',
-        future: 'Curiosidade sobre o futuro',
       },
       lookLike: {
-        title: 'Com quem você quer que seu bebê se pareça?',
-        description: 'Seu sonho!',
-        me: 'Comigo',
-        dad: 'Com o pai',
-        mom: 'Com a mãe',
-        both: 'Com os dois',
         doesntMatter: 'Não importa',
       },
     },
   },
-  create: 'Criar',
-  tovelinGenerator: 'Gerador Tovelin',
-  christmasKinmaker: 'Criador de Bebês\nde Natal',
-  featured: 'Destaque',
-  shareBannerTitle: 'Novos efeitos em breve, fique de olho nas atualizações!',
   shareBannerDescription: 'Tem uma sugestão legal de efeito de IA?',
   shareWithUs: 'Compartilhe Conosco',
-  comingSoon: 'Em breve',
-  timeMachine: 'Máquina do Tempo',
-  comingSoonModalTitle: 'Em breve!',
   comingSoonModalDescription:
     'Agradecemos seu interesse. Este recurso será adicionado em uma atualização futura.',
-  gotIt: 'Entendi',
-  uploadPhotoDescription:
-    '🔒 As fotos serão excluídas do nosso servidor assim que suas fotos com IA ficarem prontas.',
-  mother: 'Mãe',
-  father: 'Pai',
-  beforeMoving: 'Antes de continuar',
-  goodPhotoExamples: '✅ Exemplos de fotos boas',
-  goodPhotoExamplesDescription: 'Selfies ou retratos, bem iluminados e nítidos',
-  badPhotoExamples: '❌ Exemplos de fotos ruins',
-  badPhotoExamplesDescription:
-    'Em grupo ou de perfil, de corpo inteiro, muito de perto, animais, crianças, nudez',
-  chooseBabyGender: 'Escolha o sexo do bebê',
-  boy: 'Menino',
-  surprise: 'Surpresa',
-  girl: 'Menina',
-  generateBaby: 'Gerar bebê',
   pleaseDontCloseAppOrLockYourDevice: 'Não feche o aplicativo nem bloqueie o dispositivo',
-  kinmakerMagic: {
-    one: {
-      title: 'Analisando as proporções do rosto',
-      description:
-        'Estamos examinando as dimensões e proporções do rosto dos pais para entender os principais traços genéticos.',
-    },
-    two: {
-      title: 'Identificando marcadores genéticos',
-      description:
-        'Identificando marcadores genéticos marcantes dos dois pais que podem influenciar as feições do bebê.',
-    },
-    three: {
-      title: 'Combinando traços faciais',
-      description:
-        'Combinando os traços faciais dos pais para criar uma imagem única. Isso inclui formato dos olhos, estrutura do nariz e muito mais.',
-    },
-  },
   uploadParentsPhotos: 'Carregue as fotos dos pais',
-  yourFutureBaby: 'Seu Futuro Bebê',
-  share: 'Compartilhar',
-  weHaveUpdatedOurAiToNewerVersion: 'Atualizamos nossa IA para uma versão mais nova.',
   pleaseUpdateTheApp: 'Atualize o aplicativo',
-  update: 'Atualizar',
-  generationFailed: 'Falha na geração',
-  tryAgainLater: 'Tente novamente mais tarde',
-  ok: 'Ok',
-  errorSavingPhoto: 'Erro ao salvar a foto',
   errorSavingPhotoDescription:
     'Ocorreu um erro ao tentar salvar a foto. Verifique as permissões de armazenamento do dispositivo e tente novamente. Se o problema persistir, entre em contato com o suporte para obter mais ajuda.',
-  savedToPhotos: 'Salva em Fotos',
-  createdByNuvoria: 'Criado por Nuvoria',
-  badFacesAlert:
-    'Envie fotos com apenas um rosto bem visível. As imagens enviadas não atendem a esse requisito.',
-  stepOf: 'Etapa {{number}} de {{count}}',
-  uploadPhotos: 'Enviar Fotos',
   selectFourPhotos: 'Selecione 1–4 fotos para cada pessoa',
-  momPhotos: 'Fotos da Mãe',
-  dadPhotos: 'Fotos do Pai',
-  babysGender: 'Sexo do Bebê',
-  meetBoyOrGirl: 'Menino ou menina — quem você está mais ansioso para conhecer?',
   regenerate: 'Gerar novamente',
-  saveImage: 'Salvar Imagem',
   catReview: 'Que tal avaliar o jogo? Miau-miau...',
-  '90Accurate': '90% de precisão',
-  specialEvent: 'evento especial',
-  timeMachineTitle: 'Máquina do Tempo',
-  uploadPhoto: 'Enviar Foto',
-  selectYourBestPhoto: 'Escolha sua melhor foto para ter o melhor resultado',
   seeYourselfInOldAge: 'Veja-se na Velhice',
-  yourPhoto: 'Sua Foto',
-  timeMachineMagic: {
-    one: {
-      title: 'Analisando seus traços atuais',
-      description:
-        'Identificando pontos-chave do rosto para entender como a idade pode mudar seus traços únicos com o tempo.',
-    },
-    two: {
-      title: 'Prevendo os sinais do envelhecimento',
-      description:
-        'Simulando mudanças na pele, na estrutura óssea e em outros traços comuns do envelhecimento.',
-    },
-    three: {
-      title: 'Criando seu visual envelhecido',
-      description:
-        'Juntando todas as descobertas para mostrar sua aparência daqui a algumas décadas.',
-    },
-  },
-  now: 'Agora',
-  oldAge: 'Velhice',
   justLeave: 'Deixe uma',
   niceReview: 'boa avaliação para nós na App Store',
   insufficientMemoryAlert: {
     title:
       'Certifique-se de que o dispositivo tenha memória suficiente para concluir esta ação e tente novamente',
-    button: 'Ok',
   },
-  features: {
-    professions: {
-      title: 'Profissões 💼',
-      doctor: 'Médico',
-      firefighter: 'Bombeiro',
-      builder: 'Pedreiro',
-      sailor: 'Marinheiro',
-      chef: 'Chef de Cozinha',
-      president: 'Presidente',
-      astronaut: 'Astronauta',
-      police: 'Policial',
-    },
-    holidays: {
-      title: 'Datas Comemorativas 🎄',
-      christmas: 'Natal',
-      easterBunny: 'Coelhinho da Páscoa',
-      chineseNewYear: 'Ano-Novo Chinês',
-      valentines: 'Dia dos Namorados',
-      halloween: 'Halloween',
-      dayOfDead: 'Dia dos Mortos',
-      saintPatrick: 'Dia de São Patrício',
-      thanksgiving: 'Dia de Ação de Graças',
-      independence: 'Dia da Independência',
-    },
-    seeAll: 'Ver tudo',
-  },
-};
+});
