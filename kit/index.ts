@@ -70,6 +70,14 @@ export type {
 } from './services/Notifications';
 export { Challenge } from './services/Challenge';
 export type { ChallengeConfig } from './services/Challenge';
+export { DeleteAccountUtils, FeedbackUtils, StoreUtils } from './services/Feedback';
+export type {
+  DeleteAccountDialogOptions,
+  FeedbackConfig,
+  ReviewMailOptions,
+  ReviewRateCallback,
+  StoreIds,
+} from './services/Feedback';
 export {
   DefaultHapticPattern,
   GamepadVibration,

@@ -6,6 +6,7 @@ import { AdjustSDK } from './services/AdjustSDK';
 import { Analytics } from './services/Analytics';
 import { Bugsnag } from './services/Bugsnag';
 import { Challenge } from './services/Challenge';
+import { FeedbackUtils } from './services/Feedback';
 import { Notifications } from './services/Notifications';
 import { RemoteConfig } from './services/RemoteConfig';
 import { StoreVersion } from './services/StoreVersion';
@@ -30,6 +31,8 @@ export const init = (config: KitInitConfig): void => {
   i18n.loadLocales(config.locales);
 
   if (config.challenge) Challenge.init(config.challenge);
+
+  FeedbackUtils.init(config.feedback);
 
   Notifications.init(
     config.notifications?.notifications ?? [],

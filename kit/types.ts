@@ -2,6 +2,7 @@ import type { Locales } from './i18n';
 import type { ABExperiment } from './services/ABTesting';
 import type { AnalyticsProvider } from './services/Analytics';
 import type { ChallengeConfig } from './services/Challenge';
+import type { FeedbackConfig } from './services/Feedback';
 import type { NotificationItem } from './services/Notifications';
 import type { KitStore } from './state';
 
@@ -17,6 +18,8 @@ export type KitInitConfig = {
   isTestingVersion: boolean;
   adjust?: { apiKey?: string };
   challenge?: ChallengeConfig;
+  // The support mailbox and the Gmail web address of the support mail.
+  feedback?: FeedbackConfig;
 };
 
 // What the persistence gate hands to the kit once the stored state is back.

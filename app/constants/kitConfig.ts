@@ -22,5 +22,9 @@ export const buildKitInitConfig = (store: KitStore): KitInitConfig => {
     experiments: experimentList,
     isTestingVersion: isTestingVersion(),
     adjust: adjustKey ? { apiKey: adjustKey } : {},
+    feedback: {
+      supportEmail: getConfigValue('SUPPORT_EMAIL'),
+      gmailWebUrl: getConfigValue('GMAIL_WEB_URL'),
+    },
   };
 };

@@ -43,6 +43,7 @@ jest.mock('react-native-store-version', () => ({
 
 jest.mock('react-native-rate-app', () => ({
   __esModule: true,
+  AndroidMarket: { GOOGLE: 'google', AMAZON: 'amazon', SAMSUNG: 'samsung', HUAWEI: 'huawei' },
   default: {
     requestReview: jest.fn(async () => true),
     openStoreForReview: jest.fn(async () => true),
