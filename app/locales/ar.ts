@@ -96,7 +96,7 @@ export const ar: LocaleTable = {
   tovelinGenerator: 'مولّد توفيلين',
   christmasKinmaker: 'كينميكر\nعيد الميلاد',
   featured: 'مميز',
-  shareBannerTitle: 'تأثيرات جديدة قادمة قريبًا، ترقّبوا التحديثات!',
+  shareBannerTitle: 'تأثيرات جديدة قادمة قريبًا، تابع التحديثات!',
   shareBannerDescription: 'هل لديك اقتراح رائع لتأثير بالذكاء الاصطناعي؟',
   shareWithUs: 'شاركنا',
   comingSoon: 'قريبًا',

@@ -99,7 +99,7 @@ export const ca: LocaleTable = {
   featured: 'Destacat',
   shareBannerTitle: 'Aviat arribaran efectes nous, estigues atent a les actualitzacions!',
   shareBannerDescription: "Tens una bona idea per a un efecte d'IA?",
-  shareWithUs: 'Comparteix-la amb nosaltres',
+  shareWithUs: 'Comparteix-la',
   comingSoon: 'Properament',
   timeMachine: 'Màquina del temps',
   comingSoonModalTitle: 'Properament!',

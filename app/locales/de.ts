@@ -37,7 +37,7 @@ export const de: LocaleTable = {
   },
   onboarding: {
     next: 'Weiter',
-    skip: 'Überspringen',
+    skip: 'Auslassen',
     pages: {
       futureBaby: {
         letsStart: 'Los geht’s',
@@ -219,7 +219,7 @@ export const de: LocaleTable = {
       halloween: 'Halloween',
       dayOfDead: 'Tag der Toten',
       saintPatrick: 'St.-Patricks-Tag',
-      thanksgiving: 'Erntedankfest',
+      thanksgiving: 'US-Erntedankfest',
       independence: 'Unabhängigkeitstag',
     },
     seeAll: 'Alle ansehen',

@@ -13,7 +13,7 @@ export const es_mx: LocaleTable = localeVariant(es, {
     'Para guardar imágenes en tu dispositivo, permite que la aplicación acceda a tus fotos. Ve a la configuración de la aplicación y otorga el permiso necesario.',
   deleteAccount: {
     title: 'Borrar cuenta',
-    areYouSure: '¿Estás seguro de que quieres borrar tu cuenta?',
+    areYouSure: '¿De verdad quieres borrar tu cuenta?',
     intro:
       'Esto borrará de inmediato todos tus datos en la aplicación, sin posibilidad de recuperarlos',
   },
@@ -82,7 +82,7 @@ export const es_mx: LocaleTable = localeVariant(es, {
   saveImage: 'Guardar Imagen',
   catReview: '¿Quieres calificar el juego? Miau-miau...',
   timeMachineTitle: 'Máquina del Tiempo',
-  seeYourselfInOldAge: 'Mira cómo te verás de grande',
+  seeYourselfInOldAge: 'Mira cómo te verás en la vejez',
   timeMachineMagic: {
     three: {
       title: 'Creando tu apariencia envejecida',

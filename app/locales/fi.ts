@@ -194,7 +194,7 @@ export const fi: LocaleTable = {
   insufficientMemoryAlert: {
     title:
       'Varmista, että laitteessasi on riittävästi muistia tämän toiminnon suorittamiseen, ja yritä sitten uudelleen',
-    button: 'OK',
+    button: 'Selvä',
   },
   features: {
     professions: {

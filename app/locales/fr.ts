@@ -32,7 +32,7 @@ export const fr: LocaleTable = {
     confidentiality: 'Politique de confidentialité',
     supportError: {
       title: "Votre messagerie n'est pas configurée",
-      openMail: 'Ouvrir la messagerie',
+      openMail: 'Ouvrir le mail',
     },
   },
   onboarding: {
@@ -80,7 +80,7 @@ export const fr: LocaleTable = {
         fun: 'Juste pour le plaisir',
         test: 'Test de compatibilité',
         baby: 'Un bébé est en route',
-        future: "Curieux de connaître l'avenir",
+        future: "Envie de connaître l'avenir",
       },
       lookLike: {
         title: 'À qui aimeriez-vous que votre bébé ressemble ?',
@@ -169,7 +169,7 @@ export const fr: LocaleTable = {
   catReview: 'Envie de noter le jeu ? Miaou-miaou...',
   '90Accurate': '90 % de précision',
   specialEvent: 'événement spécial',
-  timeMachineTitle: 'Machine à remonter le temps',
+  timeMachineTitle: 'Machine à voyager dans le temps',
   uploadPhoto: 'Importer une photo',
   selectYourBestPhoto: 'Choisissez votre meilleure photo pour obtenir les meilleurs résultats',
   seeYourselfInOldAge: 'Voyez à quoi vous ressemblerez en vieillissant',
@@ -198,7 +198,7 @@ export const fr: LocaleTable = {
   insufficientMemoryAlert: {
     title:
       'Veuillez vous assurer que votre appareil dispose de suffisamment de mémoire pour effectuer cette action, puis réessayez',
-    button: 'OK',
+    button: "D'accord",
   },
   features: {
     professions: {

@@ -53,7 +53,7 @@ export const fr_ca: LocaleTable = localeVariant(fr, {
         description: 'Apprenons à vous connaître!',
         fun: "Juste pour m'amuser",
         baby: 'Un bébé est en chemin',
-        future: "Curieux de savoir ce que l'avenir réserve",
+        future: "Envie de savoir ce que l'avenir réserve",
       },
       lookLike: {
         title: 'À qui voulez-vous que votre bébé ressemble?',
@@ -90,7 +90,7 @@ export const fr_ca: LocaleTable = localeVariant(fr, {
   catReview: 'Ça vous tente de noter le jeu? Miaou-miaou...',
   '90Accurate': 'précision de 90 %',
   uploadPhoto: 'Téléverser une photo',
-  seeYourselfInOldAge: 'Voyez-vous à un âge avancé',
+  seeYourselfInOldAge: 'Découvrez votre visage à un âge avancé',
   justLeave: 'Laissez-nous juste',
   niceReview: "une belle évaluation dans l'App Store",
   insufficientMemoryAlert: {

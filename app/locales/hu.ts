@@ -198,7 +198,7 @@ export const hu: LocaleTable = {
   insufficientMemoryAlert: {
     title:
       'Győződj meg arról, hogy az eszközödön van elég memória a művelet végrehajtásához, majd próbáld újra',
-    button: 'OK',
+    button: 'Rendben',
   },
   features: {
     professions: {

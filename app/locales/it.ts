@@ -42,7 +42,7 @@ export const it: LocaleTable = {
       futureBaby: {
         letsStart: 'Iniziamo',
         title: 'Con un solo tocco puoi vedere come sarà',
-        subtitle: 'il tuo futuro bebè',
+        subtitle: 'il tuo futuro bambino',
       },
       facialAnalysis: {
         title: 'Analisi dei tratti del viso',
@@ -50,7 +50,7 @@ export const it: LocaleTable = {
           'Studiamo dimensioni, proporzioni e marcatori genetici dei volti dei genitori per capire i tratti chiave che potrebbero influenzare i lineamenti del bambino',
       },
       kinmaker: {
-        title: 'Creatore di bebè',
+        title: 'Creatore di bambini',
         description: 'Tieni premuto per vedere come sarà il tuo bambino',
         parentalFacialScansAreUnderway: 'Scansione dei volti dei genitori in corso',
         identifyDominantGenes: 'Identificazione dei geni dominanti',
@@ -140,7 +140,7 @@ export const it: LocaleTable = {
     },
   },
   uploadParentsPhotos: 'Carica le foto dei genitori',
-  yourFutureBaby: 'Il tuo futuro bebè',
+  yourFutureBaby: 'Il tuo futuro bambino',
   share: 'Condividi',
   weHaveUpdatedOurAiToNewerVersion: 'Abbiamo aggiornato la nostra IA a una versione più recente.',
   pleaseUpdateTheApp: "Aggiorna l'app",
@@ -170,7 +170,7 @@ export const it: LocaleTable = {
   timeMachineTitle: 'Macchina del tempo',
   uploadPhoto: 'Carica una foto',
   selectYourBestPhoto: 'Scegli la tua foto migliore per ottenere risultati migliori',
-  seeYourselfInOldAge: 'Scopri come sarai da anziano',
+  seeYourselfInOldAge: 'Scopri il tuo aspetto in vecchiaia',
   yourPhoto: 'La tua foto',
   timeMachineMagic: {
     one: {
@@ -190,8 +190,8 @@ export const it: LocaleTable = {
     },
   },
   now: 'Oggi',
-  oldAge: 'Da anziano',
-  justLeave: 'Lasciaci solo',
+  oldAge: 'Vecchiaia',
+  justLeave: 'Basta lasciarci',
   niceReview: "una bella recensione sull'App Store",
   insufficientMemoryAlert: {
     title:

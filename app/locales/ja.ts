@@ -184,7 +184,7 @@ export const ja: LocaleTable = {
     },
   },
   now: '現在',
-  oldAge: '老後',
+  oldAge: '老年',
   justLeave: 'App Storeで',
   niceReview: '素敵なレビューをお願いします',
   insufficientMemoryAlert: {

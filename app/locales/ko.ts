@@ -118,7 +118,7 @@ export const ko: LocaleTable = {
   boy: '남자아이',
   surprise: '서프라이즈',
   girl: '여자아이',
-  generateBaby: '아기 만들기',
+  generateBaby: '아기 생성',
   pleaseDontCloseAppOrLockYourDevice: '앱을 닫거나 기기를 잠그지 마세요',
   kinmakerMagic: {
     one: {

@@ -1,5 +1,6 @@
 import type { i18n as I18nService } from '@kit';
 
+import { ENGLISH_TEXTS } from '../../test/fixtures/englishTexts';
 import { en } from './en';
 import { locales, type LocaleTable } from './index';
 
@@ -189,7 +190,8 @@ const LATIN_NAMES = new Set(['AI', 'App', 'Store', 'Tovelin', 'Nuvoria', 'OK']);
 
 // Punctuation beyond ASCII: the apostrophe and dashes anywhere, the rest only in its tables.
 const COMMON_MARKS = /[\u2019\u2013\u2014\u00A0]/;
-const CJK_MARKS = /[\u3000-\u303F\u30FB\uFF00-\uFFEF]/;
+// The ideographic space is left out: CJK texts set no blanks of their own.
+const CJK_MARKS = /[\u3001-\u303F\u30FB\uFF00-\uFFEF]/;
 const OWN_MARKS: Record<string, RegExp> = {
   ar: /[\u060C\u061F\u066A\u0660-\u0669]/,
   ca: /\u00B7/,
@@ -201,6 +203,29 @@ const OWN_MARKS: Record<string, RegExp> = {
 };
 
 const TWO_LINE_TIME_MACHINE = ['en', 'en_au', 'en_ca', 'en_gb', 'de', 'tr', 'zh'];
+
+// How a table abbreviates artificial intelligence where it does not write AI.
+const AI_ABBREVIATION: Record<string, string> = {
+  ca: 'IA',
+  de: 'KI',
+  es: 'IA',
+  es_mx: 'IA',
+  fr: 'IA',
+  fr_ca: 'IA',
+  hu: 'MI',
+  it: 'IA',
+  pt: 'IA',
+  pt_br: 'IA',
+  ru: 'ИИ',
+  uk: 'ШІ',
+};
+// Capitalised words that only look like the abbreviation: "to the" in Italian, "you have" in
+// Romanian, "what" in Hungarian.
+const ORDINARY_WORDS: Record<string, string[]> = { it: ['Ai'], ro: ['Ai'], hu: ['Mi'] };
+
+// English in another case, or with other blanks, is still English.
+const fold = (text: string) => text.toLowerCase().replace(/\s+/g, ' ');
+const isNearEnglish = (text: string, english: string) => fold(text) === fold(english);
 
 const leaves = (node: Node, prefix = ''): [path: string, text: string][] =>
   typeof node === 'string'
@@ -245,6 +270,10 @@ describe('the locale index', () => {
   it('has 154 texts under 81 top-level keys in English', () => {
     expect(Object.keys(en)).toHaveLength(81);
     expect(leaves(en)).toHaveLength(154);
+  });
+
+  it('writes every English text exactly as the product does', () => {
+    expect(leaves(en)).toEqual(ENGLISH_TEXTS);
   });
 });
 
@@ -510,13 +539,33 @@ describe.each(TABLE_CODES)('the %s table', (code) => {
   });
 
   if (!(code in REGIONAL_ENGLISH) && code !== 'en') {
-    it('equals English exactly in the texts the language writes as English does', () => {
-      const same = leaves(table)
-        .filter(([path, text]) => text === englishTexts[path])
+    // In the other scripts a Latin word is a name the language keeps (see LATIN_NAMES).
+    const looksEnglish = (path: string, text: string) =>
+      code in SCRIPTS ? text === englishTexts[path] : isNearEnglish(text, englishTexts[path]);
+    it('equals English in the texts the language writes as English does, and only there', () => {
+      const listed = SAME_AS_ENGLISH[code];
+      for (const path of listed)
+        expect({ path, text: texts[path] }).toEqual({ path, text: englishTexts[path] });
+      const nearEnglish = leaves(table)
+        .filter(([path, text]) => looksEnglish(path, text))
         .map(([path]) => path);
-      expect(same.sort()).toEqual([...SAME_AS_ENGLISH[code]].sort());
+      expect(nearEnglish.sort()).toEqual([...listed].sort());
     });
   }
+
+  it('writes artificial intelligence in capitals when it abbreviates it', () => {
+    const abbreviations = ['AI', AI_ABBREVIATION[code] ?? 'AI'];
+    for (const [path, text] of leaves(table)) {
+      const miscased = (text.match(/[\p{Lu}\p{Ll}]+/gu) ?? []).filter(
+        (word) =>
+          abbreviations.includes(word.toUpperCase()) &&
+          word !== word.toUpperCase() &&
+          word !== word.toLowerCase() &&
+          !ORDINARY_WORDS[code]?.includes(word),
+      );
+      expect({ path, miscased }).toEqual({ path, miscased: [] });
+    }
+  });
 
   it('writes its letters in its own script, precomposed', () => {
     const script = SCRIPTS[code] ?? /\p{Script=Latin}/u;

@@ -222,6 +222,6 @@ export const pl: LocaleTable = {
       thanksgiving: 'Święto Dziękczynienia',
       independence: 'Dzień Niepodległości',
     },
-    seeAll: 'Zobacz wszystko',
+    seeAll: 'Wszystkie',
   },
 };

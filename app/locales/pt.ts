@@ -47,7 +47,6 @@ export const pt: LocaleTable = localeVariant(pt_br, {
   comingSoonModalDescription:
     'Agradecemos seu interesse. Este recurso será adicionado em uma atualização futura.',
   pleaseDontCloseAppOrLockYourDevice: 'Não feche o aplicativo nem bloqueie o dispositivo',
-  uploadParentsPhotos: 'Carregue as fotos dos pais',
   pleaseUpdateTheApp: 'Atualize o aplicativo',
   errorSavingPhotoDescription:
     'Ocorreu um erro ao tentar salvar a foto. Verifique as permissões de armazenamento do dispositivo e tente novamente. Se o problema persistir, entre em contato com o suporte para obter mais ajuda.',

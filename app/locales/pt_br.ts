@@ -161,7 +161,7 @@ export const pt_br: LocaleTable = {
   momPhotos: 'Fotos da Mãe',
   dadPhotos: 'Fotos do Pai',
   babysGender: 'Sexo do Bebê',
-  meetBoyOrGirl: 'Menino ou menina — quem você está mais ansioso para conhecer?',
+  meetBoyOrGirl: 'Menino ou menina — quem você mal pode esperar para conhecer?',
   regenerate: 'Gerar de novo',
   saveImage: 'Salvar Imagem',
   catReview: 'Bora avaliar o jogo? Miau-miau...',

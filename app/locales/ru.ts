@@ -163,7 +163,7 @@ export const ru: LocaleTable = {
   babysGender: 'Пол малыша',
   meetBoyOrGirl: 'Мальчик или девочка — с кем вам больше всего хочется познакомиться?',
   regenerate: 'Создать заново',
-  saveImage: 'Сохранить изображение',
+  saveImage: 'Сохранить фото',
   catReview: 'Хочешь оценить игру? Мяу-мяу...',
   '90Accurate': 'точность 90%',
   specialEvent: 'особое событие',
@@ -206,7 +206,7 @@ export const ru: LocaleTable = {
       sailor: 'Моряк',
       chef: 'Шеф-повар',
       president: 'Президент',
-      astronaut: 'Астронавт',
+      astronaut: 'Космонавт',
       police: 'Полицейский',
     },
     holidays: {

@@ -193,7 +193,7 @@ export const sv: LocaleTable = {
   insufficientMemoryAlert: {
     title:
       'Se till att enheten har tillräckligt med minne för att slutföra åtgärden och försök sedan igen',
-    button: 'OK',
+    button: 'Okej',
   },
   features: {
     professions: {

@@ -78,7 +78,7 @@ export const tr: LocaleTable = {
         description: 'Sizi tanıyalım!',
         fun: 'Sadece eğleniyorum',
         test: 'Uyum Testi',
-        baby: 'Yolda bir bebek var',
+        baby: 'Yakında bir bebek geliyor',
         future: 'Geleceği merak ediyorum',
       },
       lookLike: {
@@ -87,7 +87,7 @@ export const tr: LocaleTable = {
         me: 'Bana',
         dad: 'Babaya',
         mom: 'Anneye',
-        both: 'İkimize',
+        both: 'İkisine de',
         doesntMatter: 'Fark etmez',
       },
     },

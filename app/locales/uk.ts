@@ -119,7 +119,7 @@ export const uk: LocaleTable = {
   boy: 'Хлопчик',
   surprise: 'Сюрприз',
   girl: 'Дівчинка',
-  generateBaby: 'Згенерувати малюка',
+  generateBaby: 'Згенерувати дитину',
   pleaseDontCloseAppOrLockYourDevice: 'Будь ласка, не закривайте застосунок і не блокуйте пристрій',
   kinmakerMagic: {
     one: {
@@ -139,7 +139,7 @@ export const uk: LocaleTable = {
     },
   },
   uploadParentsPhotos: 'Завантажте фото батьків',
-  yourFutureBaby: 'Ваше майбутнє маля',
+  yourFutureBaby: 'Ваша майбутня дитина',
   share: 'Поділитися',
   weHaveUpdatedOurAiToNewerVersion: 'Ми оновили наш ШІ до новішої версії.',
   pleaseUpdateTheApp: 'Будь ласка, оновіть застосунок',
@@ -220,6 +220,6 @@ export const uk: LocaleTable = {
       thanksgiving: 'День подяки',
       independence: 'День незалежності',
     },
-    seeAll: 'Переглянути всі',
+    seeAll: 'Дивитися всі',
   },
 };

@@ -195,7 +195,7 @@ export const vi: LocaleTable = {
   niceReview: 'đánh giá tốt trên App Store',
   insufficientMemoryAlert: {
     title: 'Vui lòng đảm bảo thiết bị còn đủ bộ nhớ để hoàn tất thao tác này rồi thử lại',
-    button: 'OK',
+    button: 'Đồng ý',
   },
   features: {
     professions: {
