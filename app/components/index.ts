@@ -1,9 +1,13 @@
 export { ActionButton, ActionButtonVariant } from './ActionButton';
 export type { ActionButtonProps } from './ActionButton';
+export { FeatureCard } from './FeatureCard';
+export type { FeatureCardProps } from './FeatureCard';
 export { IconButton } from './IconButton';
 export type { IconButtonProps } from './IconButton';
 export { NavBar } from './NavBar';
 export type { NavBarProps } from './NavBar';
+export { RoundActionButton } from './RoundActionButton';
+export type { RoundActionButtonProps } from './RoundActionButton';
 export { RoundButton } from './RoundButton';
 export type { RoundButtonProps } from './RoundButton';
 export { ScalablePress } from './ScalablePress';

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BabyGender, BabyType, GeneratedImage } from '../api/types';
+import type { FeatureCatalogId } from '../features';
 import { NavigationStack, NavigatorScreens } from './screens';
 
 export type KinmakerUploadPhotoParams = {
@@ -32,8 +33,7 @@ export type TimeMachineResultParams = {
 };
 
 export type FeaturesCatalogParams = {
-  // A `FeatureCatalogId` value: "professions" or "holidays".
-  featureCatalogId: string;
+  featureCatalogId: FeatureCatalogId;
 };
 
 export type AppStackParamList = {
