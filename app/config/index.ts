@@ -9,3 +9,9 @@ export const getConfigValue = (key: BuildConfigKey): string => {
   const value = extra?.[key];
   return typeof value === 'string' ? value : '';
 };
+
+// The attribution event sent at the end of the onboarding has a token per platform.
+export const getOnboardingAttributionToken = (ios: boolean): string =>
+  getConfigValue(
+    ios ? 'ADJUST_ONBOARDING_EVENT_TOKEN_IOS' : 'ADJUST_ONBOARDING_EVENT_TOKEN_ANDROID',
+  );

@@ -6,3 +6,4 @@ export { ExperimentId, experimentList } from './experiments';
 export { NotificationId, notificationList } from './notifications';
 export { ConfigNames, defaultRemoteConfig } from './remoteConfig';
 export type { ConfigName } from './remoteConfig';
+export { getWebPageUrl, WebPage } from './webPages';

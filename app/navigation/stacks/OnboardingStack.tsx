@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Onboarding } from '../../screens/Onboarding';
+import { Onboarding } from '../../screens/onboarding';
 import { NavigatorScreens } from '../screens';
 import type { OnboardingStackParamList } from '../types';
 

@@ -1,0 +1,41 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { PictureBox } from '../components/PictureBox';
+import type { OnboardingPageProps } from '../types';
+import { useOnboardingShown } from '../useOnboardingShown';
+import { SCAN_BAND_COLORS, SCAN_BAND_LOCATIONS, useAnimations } from './animations';
+import { useStyles } from './styles';
+
+const FACIAL_ANALYSIS_PICTURE = require('../../../assets/images/onboarding/girl/index.png');
+
+export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) => {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const { scanBand } = useAnimations();
+  useOnboardingShown(pageKey);
+
+  return (
+    <ScrollView
+      style={styles.container}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      alwaysBounceVertical={false}
+      bounces={false}
+    >
+      <PictureBox source={FACIAL_ANALYSIS_PICTURE}>
+        <Animated.View style={[styles.scanBand, scanBand]} pointerEvents="none">
+          <LinearGradient
+            colors={SCAN_BAND_COLORS}
+            locations={SCAN_BAND_LOCATIONS}
+            style={styles.fill}
+          />
+        </Animated.View>
+      </PictureBox>
+      <Text style={styles.title}>{t('onboarding.pages.facialAnalysis.title')}</Text>
+      <Text style={styles.description}>{t('onboarding.pages.facialAnalysis.description')}</Text>
+    </ScrollView>
+  );
+};

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { PICTURE_BOX_WIDTH } from '../constants';
+
+const REVEAL_WAIT = 600;
+const REVEAL_MOVE = 1000;
+const REVEAL_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
+// Where the divider goes in one cycle; each cycle begins and ends on the before portrait.
+const REVEAL_STOPS = [0, 1, 0.5, 1] as const;
+// Neither portrait is ever shown alone: each pane keeps at least this much.
+export const MIN_PANE_WIDTH = 32;
+
+export const DIVIDER_COLORS = [
+  'rgba(255, 255, 255, 1)',
+  'rgba(255, 255, 255, 1)',
+  'rgba(255, 255, 255, 0)',
+] as const;
+export const DIVIDER_LOCATIONS = [0, 0.62, 1] as const;
+
+const clamp01 = (value: number) => {
+  'worklet';
+  return Math.min(1, Math.max(0, value));
+};
+
+// The before pane's width and the badges' opacities for reveal progress p.
+export const getRevealLayout = (progress: number) => {
+  'worklet';
+  return {
+    beforeWidth: MIN_PANE_WIDTH + progress * (PICTURE_BOX_WIDTH - 2 * MIN_PANE_WIDTH),
+    beforeBadgeOpacity: clamp01(progress / 0.5),
+    afterBadgeOpacity: clamp01((1 - progress) / 0.5),
+  };
+};
+
+export const useAnimations = () => {
+  const progress = useSharedValue(1);
+
+  useEffect(() => {
+    const step = (to: number) =>
+      withDelay(REVEAL_WAIT, withTiming(to, { duration: REVEAL_MOVE, easing: REVEAL_EASING }));
+    progress.set(withRepeat(withSequence(...REVEAL_STOPS.map(step)), -1, false));
+  }, [progress]);
+
+  const beforePane = useAnimatedStyle(() => ({
+    width: getRevealLayout(progress.get()).beforeWidth,
+  }));
+  const beforeBadge = useAnimatedStyle(() => ({
+    opacity: getRevealLayout(progress.get()).beforeBadgeOpacity,
+  }));
+  const afterBadge = useAnimatedStyle(() => ({
+    opacity: getRevealLayout(progress.get()).afterBadgeOpacity,
+  }));
+
+  return { beforePane, beforeBadge, afterBadge };
+};

@@ -1,0 +1,14 @@
+import { SCREEN_WIDTH } from '@kit';
+
+// The onboarding's gradient, left to right (90 degrees).
+export const ONBOARDING_GRADIENT = ['rgba(97, 197, 227, 1)', 'rgba(67, 88, 210, 1)'] as const;
+export const GRADIENT_START = { x: 0, y: 0.5 } as const;
+export const GRADIENT_END = { x: 1, y: 0.5 } as const;
+
+// Every onboarding picture stands in a box as wide as the window at 375:496.
+export const PICTURE_BOX_ASPECT_RATIO = 375 / 496;
+export const PICTURE_BOX_WIDTH = SCREEN_WIDTH;
+export const PICTURE_BOX_HEIGHT = SCREEN_WIDTH / PICTURE_BOX_ASPECT_RATIO;
+
+// Side inset of the pages whose content does not reach the window's edges.
+export const PAGE_SIDE_INSET = 20;
