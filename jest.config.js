@@ -10,10 +10,11 @@ module.exports = {
     '^@kit$': '<rootDir>/kit/index.ts',
     '^@ui-kit$': '<rootDir>/ui-kit/index.ts',
     '\\.(png|jpe?g|ttf|otf)$': '<rootDir>/test/fileStub.js',
-    '\\.svg$': '<rootDir>/test/svgStub.js',
+    // Lottie files: no test reads the drawing, and a screen can land before its animation does.
+    '/assets/animations/.+\\.json$': '<rootDir>/test/fileStub.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|nanoid|color|color-.*|@gorhom/.*|@notifee/.*|@bugsnag/.*|@amplitude/.*|@react-native-firebase/.*|react-redux|redux-persist|lucide-react-native|lottie-react-native))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|nanoid|color|color-.*|@gorhom/.*|@notifee/.*|@bugsnag/.*|@amplitude/.*|@react-native-firebase/.*|react-redux|redux-persist|lucide-react-native|lottie-react-native))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
   clearMocks: true,

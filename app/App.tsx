@@ -1,31 +1,29 @@
 import ZyKit from '@kit';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { hideAsync } from 'expo-splash-screen';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppProviders } from './AppProviders';
 import { defaultRemoteConfig } from './constants/remoteConfig';
-import { NavigationContainer, RootStack } from './navigation';
-import { persistor, Redux, store } from './state';
-import { AppThemeProvider, useAppFonts } from './theme';
+import { RootStack } from './navigation/RootStack';
+import { persistor, Redux, store, type AppStore } from './state';
+import { useAppFonts } from './theme';
 
-let hasCompletedPersist = false;
-
-// Runs once, when the stored state is back. It returns nothing, so the gate shows the UI at
-// once (under the splash) without waiting for the work this starts.
-const onBeforeLift = (): void => {
-  if (hasCompletedPersist) return;
-  hasCompletedPersist = true;
-  ZyKit.onReduxPersistCompleted({
-    userId: Redux.Selectors.UserProperties.getState(store.getState()).uuid,
-    defaultRemoteConfig,
-    hideSplashScreen: hideAsync,
-  });
+// The persistence gate's lift hook for one store: the first call hands the restored (or, at a
+// first start, the freshly drawn) user id to the kit. It returns nothing, so the gate shows the
+// UI at once (under the splash) without waiting for the work this starts.
+export const createPersistLift = (appStore: AppStore) => {
+  let hasCompletedPersist = false;
+  return (): void => {
+    if (hasCompletedPersist) return;
+    hasCompletedPersist = true;
+    ZyKit.onReduxPersistCompleted({
+      userId: Redux.Selectors.UserProperties.getState(appStore.getState()).uuid,
+      defaultRemoteConfig,
+      hideSplashScreen: hideAsync,
+    });
+  };
 };
+
+const onBeforeLift = createPersistLift(store);
 
 export const App = () => {
   // The faces of the text styles are registered before anything draws text (under the splash);
@@ -34,26 +32,8 @@ export const App = () => {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} onBeforeLift={onBeforeLift}>
-        <SafeAreaProvider>
-          <AppThemeProvider>
-            <NavigationContainer>
-              <GestureHandlerRootView style={styles.root}>
-                <PortalProvider>
-                  <BottomSheetModalProvider>
-                    <RootStack />
-                  </BottomSheetModalProvider>
-                </PortalProvider>
-              </GestureHandlerRootView>
-            </NavigationContainer>
-          </AppThemeProvider>
-        </SafeAreaProvider>
-      </PersistGate>
-    </Provider>
+    <AppProviders store={store} persistor={persistor} onBeforeLift={onBeforeLift}>
+      <RootStack />
+    </AppProviders>
   );
 };
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

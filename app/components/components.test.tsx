@@ -181,9 +181,9 @@ describe('NavBar', () => {
   it('shows the back arrow only with a handler and calls it on a press', () => {
     const onBackPress = jest.fn();
     const { rerender } = renderThemed(<NavBar title="Upload" />);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     rerender(<NavBar title="Upload" onBackPress={onBackPress} />);
-    fireEvent.press(screen.UNSAFE_getByType(IconButton));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,8 @@ import {
   DefaultTheme,
   NavigationContainer as BaseNavigationContainer,
   useNavigationContainerRef,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
@@ -12,11 +14,19 @@ Bugsnag.start();
 
 type NavigationContainerProps = {
   children: ReactNode;
+  // A ref of the caller's (tests drive and read the navigator through it); else one of its own.
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+  initialState?: InitialState;
 };
 
-export const NavigationContainer = ({ children }: NavigationContainerProps) => {
+export const NavigationContainer = ({
+  children,
+  navigationRef: givenRef,
+  initialState,
+}: NavigationContainerProps) => {
   const theme = useContext(AppThemeContext);
-  const navigationRef = useNavigationContainerRef();
+  const ownRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
+  const navigationRef = givenRef ?? ownRef;
   const currentRoute = useRef<string | undefined>(undefined);
 
   const navigationTheme = useMemo<NavigationTheme>(
@@ -42,6 +52,7 @@ export const NavigationContainer = ({ children }: NavigationContainerProps) => {
     <BaseNavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      initialState={initialState}
       onReady={onReady}
       onStateChange={onStateChange}
     >

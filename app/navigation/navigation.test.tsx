@@ -15,7 +15,8 @@ import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { createAppStore, Redux, Root } from '../state';
-import { NavigationContainer, NavigationStack, NavigatorScreens, RootStack } from '.';
+import { NavigationContainer, NavigationStack, NavigatorScreens } from '.';
+import { RootStack } from './RootStack';
 
 const renderRoot = (root: Root) => {
   const store = createAppStore();

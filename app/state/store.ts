@@ -16,13 +16,17 @@ import { combinedReducer } from './rootReducer';
 // The last stage of the chain: it hands every action on unchanged.
 export const logicSideMiddleware: Middleware = () => (next) => (action) => next(action);
 
-export const rootReducer = persistReducer(persistConfig, combinedReducer);
+// The persisted reducer keeps its persistence (pause flag, writer) in its own closure: each store
+// gets one of its own, so a second store (a test's) never pauses or writes for the first.
+const createRootReducer = () => persistReducer(persistConfig, combinedReducer);
+
+export const rootReducer = createRootReducer();
 
 export type RootState = ReturnType<typeof rootReducer>;
 
 export const createAppStore = (preloadedState?: Partial<RootState>) =>
   configureStore({
-    reducer: rootReducer,
+    reducer: createRootReducer(),
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useNavigateOnce } from '../../navigation/useNavigateOnce';
 import { Icons } from '../../theme/Icons';
 import { IconButton } from '../IconButton';
 import { ScalablePress } from '../ScalablePress';
@@ -10,6 +11,7 @@ import { useAnimations, type ScrollOffset } from './animations';
 import { DARK_MODE, useStyles } from './styles';
 
 const MAX_TEXT_LINES = 2;
+const BACK_LABEL = 'Back';
 
 export type NavBarProps = {
   title?: string;
@@ -34,6 +36,8 @@ export const NavBar = ({
 }: NavBarProps) => {
   const { styles, modeColor } = useStyles(mode);
   const { barStyle, titleStyle, descriptionStyle } = useAnimations(translationY);
+  // A double tap on the arrow goes back one screen, not two.
+  const onBack = useNavigateOnce(onBackPress);
 
   return (
     <Animated.View style={[styles.bar, barStyle, style]}>
@@ -54,7 +58,12 @@ export const NavBar = ({
       </View>
       <FadeInOut isVisible={!!onBackPress} style={styles.backButton}>
         <ScalablePress>
-          <IconButton Icon={Icons.px24.ArrowLeft} fillColor={modeColor} onPress={onBackPress} />
+          <IconButton
+            Icon={Icons.px24.ArrowLeft}
+            fillColor={modeColor}
+            onPress={onBackPress ? onBack : undefined}
+            accessibilityLabel={BACK_LABEL}
+          />
         </ScalablePress>
       </FadeInOut>
       {children ? <View style={styles.right}>{children}</View> : null}

@@ -12,6 +12,8 @@ export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
   hitSlop?: Insets;
   fillColor?: string;
+  // What the button does, for assistive tech: the icon alone says nothing.
+  accessibilityLabel?: string;
 };
 
 // A bare icon in a 24-point square that dims while touched.
@@ -21,10 +23,13 @@ export const IconButton = ({
   style,
   hitSlop = DEFAULT_HIT_SLOP,
   fillColor,
+  accessibilityLabel,
 }: IconButtonProps) => {
   const { styles, theme } = useStyles();
   return (
     <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={TOUCHED_OPACITY}
       hitSlop={hitSlop}
       onPress={onPress}
