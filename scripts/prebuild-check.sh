@@ -50,4 +50,11 @@ test -d ios
 # The root component is registered as "tovelin"; both native projects must start that name.
 grep -q 'getMainComponentName(): String = "tovelin"' android/app/src/main/java/*/*/*/MainActivity.kt
 grep -q 'withModuleName: "tovelin"' ios/*/AppDelegate.swift
+# The app's own native modules under modules/ are linked into both projects.
+linked() {
+  npx expo-modules-autolinking resolve --platform "$1" --json |
+    node -e "let s='';process.stdin.on('data',(d)=>(s+=d)).on('end',()=>{const names=JSON.parse(s).modules.map((m)=>m.packageName);const missing=process.argv.slice(1).filter((n)=>!names.includes(n));if(missing.length){console.error('not linked on $1: '+missing);process.exit(1)}})" "${@:2}"
+}
+linked apple store-info haptic-engine
+linked android store-info
 echo "prebuild: android and ios projects generated"

@@ -1,5 +1,4 @@
-import { NativeModules } from 'react-native';
-
+import { findNativeModule } from '../../utils/nativeModules';
 import { isIOS } from '../../utils/platform';
 import type { HapticPattern } from './types';
 
@@ -78,7 +77,7 @@ export const createHapticEngine = (player: HapticPlayer): HapticEngineType => {
 };
 
 const createIOSPlayer = (): HapticPlayer => {
-  const native = (NativeModules as { HapticEngine?: NativeHapticModule }).HapticEngine;
+  const native = findNativeModule<NativeHapticModule>('HapticEngine');
   return {
     play: (pattern) => native?.playPattern?.(pattern),
     stop: () => native?.stop?.(),

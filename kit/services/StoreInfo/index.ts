@@ -1,6 +1,7 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { CountryCodeUtils } from '../../utils/CountryCodeUtils';
+import { findNativeModule as lookUpNativeModule } from '../../utils/nativeModules';
 import { Bugsnag } from '../Bugsnag';
 
 // What the app's own store-country module offers on either platform. The module is not part of
@@ -17,8 +18,7 @@ const IOS_FAILURE_TEXT = 'Cant get AppStore country code';
 const ANDROID_FAILURE_TEXT = 'Unable to get billing config|client';
 
 const findNativeModule = (name: string): StoreInfoNativeModule | undefined => {
-  const candidate = (NativeModules as Record<string, unknown>)[name] as
-    Partial<StoreInfoNativeModule> | undefined;
+  const candidate = lookUpNativeModule<StoreInfoNativeModule>(name);
   return typeof candidate?.getCountryCode === 'function'
     ? (candidate as StoreInfoNativeModule)
     : undefined;
