@@ -1,10 +1,87 @@
-import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import LottieView from 'lottie-react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Image, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { AppThemeContext } from '@kit';
+import { AppAnalytics } from '../../analytics';
+import { getTovelinImage } from '../../api';
+import { NavigatorScreens, type AppStackParamList } from '../../navigation';
+import { useAnimations } from './animations';
+import { CarouselItems } from './CarouselItem';
+import { MagicWarning } from './MagicWarning';
+import { photoCycle } from './photoCycle';
+import { getCarouselItems, useGenerationJob } from './progress';
+import { useStyles } from './styles';
 
-// Stands in for the screen until it is built.
+export const PHOTO_DURATION = 2000;
+const PHOTO_FADE_IN = FadeIn.duration(700);
+const PHOTO_FADE_OUT = FadeOut.delay(200).duration(300);
+
+const BACKDROP = require('../../assets/images/onboarding/magic/index.png');
+const MAGIC_ANIMATION = require('../../assets/animations/magic.json');
+
+type MagicRoute = RouteProp<AppStackParamList, typeof NavigatorScreens.KinmakerMagic>;
+type MagicNavigation = NativeStackNavigationProp<AppStackParamList>;
+
+// Stands between the parents' upload and the baby result while the generation job runs.
 export const KinmakerMagic = () => {
-  const theme = useContext(AppThemeContext);
-  return <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.C1 }]} />;
+  const styles = useStyles();
+  const navigation = useNavigation<MagicNavigation>();
+  const { params } = useRoute<MagicRoute>();
+  const { momsPhotoUris, dadsPhotoUris, gender, babyType } = params;
+  const { carouselIndex } = useAnimations();
+  const carouselItems = getCarouselItems('kinmakerMagic');
+  const cycle = useMemo(
+    () => photoCycle(momsPhotoUris, dadsPhotoUris),
+    [momsPhotoUris, dadsPhotoUris],
+  );
+  const [photoIndex, setPhotoIndex] = useState(0);
+
+  useEffect(() => {
+    AppAnalytics.Generator.shown('Analyzing');
+    const timer = setInterval(() => {
+      setPhotoIndex((index) => (index + 1) % cycle.length);
+    }, PHOTO_DURATION);
+    return () => clearInterval(timer);
+  }, [cycle.length]);
+
+  useGenerationJob({
+    start: () => getTovelinImage(momsPhotoUris, dadsPhotoUris, gender, babyType),
+    sentUris: [...momsPhotoUris, ...dadsPhotoUris],
+    onSuccess: (babyPhoto) => {
+      navigation.replace(NavigatorScreens.KinmakerResult, { ...params, babyPhoto });
+    },
+  });
+
+  const uri = cycle[photoIndex % cycle.length];
+
+  return (
+    <View style={styles.screen}>
+      <Image source={BACKDROP} style={styles.backdrop} resizeMode="cover" />
+      <View style={styles.scene}>
+        <LottieView
+          source={MAGIC_ANIMATION}
+          autoPlay
+          loop
+          resizeMode="cover"
+          style={styles.animation}
+        />
+        <Animated.Image
+          // A new key per change: the new photo fades in while the old one fades out.
+          key={`${photoIndex}:${uri}`}
+          entering={PHOTO_FADE_IN}
+          exiting={PHOTO_FADE_OUT}
+          source={{ uri }}
+          style={styles.photo}
+          testID="magic-photo"
+        />
+      </View>
+      <View style={styles.captions}>
+        <CarouselItems items={carouselItems} carouselIndex={carouselIndex} />
+      </View>
+      <MagicWarning />
+    </View>
+  );
 };

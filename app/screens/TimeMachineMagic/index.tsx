@@ -1,10 +1,73 @@
-import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Image, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import { AppThemeContext } from '@kit';
+import { AppAnalytics } from '../../analytics';
+import { getTimeMachineImage } from '../../api';
+import { NavigatorScreens, type AppStackParamList } from '../../navigation';
+import { Icons } from '../../theme/Icons';
+import { CarouselItems } from '../KinmakerMagic/CarouselItem';
+import { MagicWarning } from '../KinmakerMagic/MagicWarning';
+import { getCarouselItems, useGenerationJob } from '../KinmakerMagic/progress';
+import { useAnimations } from './animations';
+import { ANGLES_SIZE, FRAME_SIZE, useStyles } from './styles';
 
-// Stands in for the screen until it is built.
+// A white glow, clear at its top and bottom, brightest at 0.73 of its height.
+const BAND_COLORS = [
+  'rgba(255, 255, 255, 0)',
+  'rgba(255, 255, 255, 0.37)',
+  'rgba(255, 255, 255, 0)',
+] as const;
+const BAND_LOCATIONS = [0, 0.73, 1] as const;
+
+const BACKDROP = require('../../assets/images/onboarding/magic/index.png');
+
+type MagicRoute = RouteProp<AppStackParamList, typeof NavigatorScreens.TimeMachineMagic>;
+type MagicNavigation = NativeStackNavigationProp<AppStackParamList>;
+
+// Stands between the time-machine upload and its result while the aging job runs.
 export const TimeMachineMagic = () => {
-  const theme = useContext(AppThemeContext);
-  return <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.C1 }]} />;
+  const styles = useStyles();
+  const navigation = useNavigation<MagicNavigation>();
+  const { params } = useRoute<MagicRoute>();
+  const { photoUri } = params;
+  const { carouselIndex, gradient } = useAnimations(FRAME_SIZE);
+  const carouselItems = getCarouselItems('timeMachineMagic');
+
+  useEffect(() => {
+    AppAnalytics.Age.shown('Loader');
+  }, []);
+
+  useGenerationJob({
+    start: () => getTimeMachineImage(photoUri),
+    sentUris: [photoUri],
+    onSuccess: (oldPhoto) => {
+      navigation.replace(NavigatorScreens.TimeMachineResult, { photoUri, oldPhoto });
+    },
+  });
+
+  return (
+    <View style={styles.screen}>
+      <Image source={BACKDROP} style={styles.backdrop} resizeMode="cover" />
+      <View style={styles.frame}>
+        <Image
+          source={{ uri: photoUri }}
+          style={styles.photo}
+          resizeMode="cover"
+          testID="magic-photo"
+        />
+        <Animated.View style={[styles.band, gradient]} pointerEvents="none" testID="scan-band">
+          <LinearGradient colors={BAND_COLORS} locations={BAND_LOCATIONS} style={styles.bandFill} />
+        </Animated.View>
+        <Icons.PhotoAngles width={ANGLES_SIZE} height={ANGLES_SIZE} />
+      </View>
+      <View style={styles.captions}>
+        <CarouselItems items={carouselItems} carouselIndex={carouselIndex} />
+      </View>
+      <MagicWarning />
+    </View>
+  );
 };

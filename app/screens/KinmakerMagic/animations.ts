@@ -1,0 +1,7 @@
+import { CAPTION_COUNT } from './constants';
+import { useCaptionClock } from './progress';
+
+export const useAnimations = () => {
+  const carouselIndex = useCaptionClock(CAPTION_COUNT);
+  return { carouselIndex };
+};
