@@ -167,6 +167,82 @@ describe('the persisted store', () => {
     expect(b.reporter.notify.mock.calls[0][0]).toBeInstanceOf(Error);
   });
 
+  it('writes nothing over the record while the storage fails to read it', async () => {
+    const saved = record({
+      userProperties: userProperties('k'.repeat(21)),
+      root: 'app',
+      feedback: { feedbackHasBeenSent: true },
+      _persist: { version: 1, rehydrated: true },
+    });
+    const b = boot(saved, ({ storage }) => {
+      storage.getItem.mockRejectedValue(new Error('disk I/O'));
+    });
+    await settle();
+
+    expect(b.state.persistor.getState().bootstrapped).toBe(true);
+    expect(b.state.store.getState().root).toBe('onboarding');
+    b.state.store.dispatch(b.state.Redux.Actions.Root.update(b.state.Root.app));
+    b.state.store.dispatch(
+      b.state.Redux.Actions.UserProperties.update({ goodPhotoModalWasShown: false }),
+    );
+    await settle();
+    expect(b.storage.__INTERNAL_MOCK_STORAGE__[STORAGE_KEY]).toBe(saved[STORAGE_KEY]);
+    expect(b.reporter.notify).toHaveBeenCalledTimes(1);
+
+    // The next start reads the record it kept.
+    const next = boot(b.storage.__INTERNAL_MOCK_STORAGE__, ({ storage }) =>
+      storage.getItem.mockImplementation(
+        async (key: string) => b.storage.__INTERNAL_MOCK_STORAGE__[key] ?? null,
+      ),
+    );
+    await settle();
+    expect(next.state.store.getState().userProperties.uuid).toBe('k'.repeat(21));
+    expect(next.state.store.getState().feedback.feedbackHasBeenSent).toBe(true);
+  });
+
+  it.each([
+    ['userProperties stored as null', { userProperties: null }, 'userProperties'],
+    ['userProperties stored as a list', { userProperties: [1] }, 'userProperties'],
+    ['root not a Root value', { root: 'settings' }, 'root'],
+    ['root stored as a record', { root: { value: 'app' } }, 'root'],
+    ['feedback stored as a text', { feedback: 'sent' }, 'feedback'],
+    ['abTesting without its entities', { abTesting: { ids: ['a'] } }, 'abTesting'],
+  ])('keeps the initial value of %s and restores the rest', async (_name, spoilt, key) => {
+    const good = {
+      userProperties: userProperties('g'.repeat(21)),
+      root: 'app',
+      feedback: { feedbackHasBeenSent: true },
+      abTesting: { ids: ['exp'], entities: { exp: { id: 'exp', group: 'b' } } },
+    };
+    const b = boot(record({ ...good, ...spoilt, _persist: { version: 1, rehydrated: true } }));
+    const initial = b.state.store.getState()[key as keyof typeof good];
+    await settle();
+
+    const state = b.state.store.getState();
+    expect(state[key as keyof typeof good]).toEqual(initial);
+    const others = Object.keys(good).filter((name) => name !== key) as (keyof typeof good)[];
+    const pick = (from: object) =>
+      Object.fromEntries(others.map((name) => [name, (from as typeof good)[name]]));
+    expect(pick(state)).toMatchObject(pick(good));
+    expect(b.reporter.notify).toHaveBeenCalledTimes(1);
+    expect((b.reporter.notify.mock.calls[0][0] as Error).message).toContain(key);
+    // The next write mends the record.
+    expect(storedRecord(b)[key]).toEqual(initial);
+  });
+
+  it('restores the readable slices when one slice text cannot be parsed', async () => {
+    const disk = record({ root: 'app', _persist: { version: 1, rehydrated: true } });
+    const raw = JSON.parse(disk[STORAGE_KEY]) as Record<string, string>;
+    raw.userProperties = '{"uuid":';
+    const b = boot({ [STORAGE_KEY]: JSON.stringify(raw) });
+    await settle();
+
+    expect(b.state.store.getState().root).toBe('app');
+    expect(b.state.store.getState().userProperties.uuid).toMatch(/^[A-Za-z0-9_-]{21}$/);
+    expect(b.reporter.notify).toHaveBeenCalledTimes(1);
+    expect((b.reporter.notify.mock.calls[0][0] as Error).message).toContain('userProperties');
+  });
+
   it('waits for slow storage instead of writing the initial state over the record', async () => {
     const saved = record({
       userProperties: userProperties('s'.repeat(21)),
