@@ -1,0 +1,39 @@
+import { AppThemeContext, SCREEN_WIDTH } from '@kit';
+import { useContext, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+const SIDE_INSET = 16;
+const ROW_GAP = 16;
+// Two cards and the 16 between them fill the width inside the side insets.
+const CARD_WIDTH = (SCREEN_WIDTH - 48) / 2;
+const CARD_ASPECT_RATIO = 109 / 136;
+
+export const rowGapStyle = { height: ROW_GAP };
+
+export const useStyles = ({ top, bottom }: EdgeInsets) => {
+  const theme = useContext(AppThemeContext);
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        list: {
+          flex: 1,
+          backgroundColor: theme.C1,
+        },
+        content: {
+          paddingTop: top,
+          paddingBottom: bottom + SIDE_INSET,
+          paddingHorizontal: SIDE_INSET,
+        },
+        // An odd last card stays at the start of its row.
+        row: {
+          justifyContent: 'space-between',
+        },
+        card: {
+          width: CARD_WIDTH,
+          aspectRatio: CARD_ASPECT_RATIO,
+        },
+      }),
+    [theme, top, bottom],
+  );
+};

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useSharedValue } from 'react-native-reanimated';
+
+import { ScalablePress } from '../../../components';
+import { useAnimations } from '../../../components/RoundButton/animations';
+import { useStyles } from './styles';
+
+export type FeatureTileProps = {
+  title: string;
+  onPress?: () => void;
+  image: ImageSourcePropType;
+  badgeText?: string;
+  children?: ReactNode;
+  // Applied after the tile's own look: callers give the gaps between tiles.
+  style?: StyleProp<ViewStyle>;
+};
+
+// A large picture tile that opens a feature. While touched it shrinks and its texts dim; the
+// picture behind them keeps its full strength.
+export const FeatureTile = ({
+  title,
+  onPress,
+  image,
+  badgeText,
+  children,
+  style,
+}: FeatureTileProps) => {
+  const styles = useStyles();
+  const isInPress = useSharedValue(false);
+  const { contentStyle } = useAnimations(isInPress, false);
+
+  return (
+    <ScalablePress style={[styles.tile, style]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        onPressIn={() => {
+          isInPress.set(true);
+        }}
+        onPressOut={() => {
+          isInPress.set(false);
+        }}
+        style={styles.pressArea}
+      >
+        <Image source={image} resizeMode="cover" style={styles.background} />
+        <Animated.View style={[styles.content, contentStyle]}>
+          {badgeText ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{badgeText.toUpperCase()}</Text>
+            </View>
+          ) : null}
+          <Text style={styles.title}>{title}</Text>
+          {children}
+        </Animated.View>
+      </Pressable>
+    </ScalablePress>
+  );
+};

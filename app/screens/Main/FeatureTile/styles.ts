@@ -1,0 +1,64 @@
+import { AppThemeContext } from '@kit';
+import { useContext, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Typography } from '../../../theme/Typography';
+
+const CORNER_RADIUS = 32;
+const CONTENT_ASPECT_RATIO = 343 / 240;
+// The picture reaches past the border so no gap shows along the clipped edge.
+const BACKGROUND_OVERHANG = -1;
+
+export const useStyles = () => {
+  const theme = useContext(AppThemeContext);
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        tile: {
+          marginHorizontal: 16,
+        },
+        pressArea: {
+          borderRadius: CORNER_RADIUS,
+          borderCurve: 'continuous',
+          borderWidth: 1,
+          borderColor: theme.C17,
+          overflow: 'hidden',
+        },
+        background: {
+          position: 'absolute',
+          top: BACKGROUND_OVERHANG,
+          bottom: BACKGROUND_OVERHANG,
+          left: BACKGROUND_OVERHANG,
+          right: BACKGROUND_OVERHANG,
+          width: undefined,
+          height: undefined,
+        },
+        content: {
+          aspectRatio: CONTENT_ASPECT_RATIO,
+          paddingTop: 24,
+          paddingStart: 24,
+          paddingBottom: 24,
+          paddingEnd: 72,
+        },
+        badge: {
+          alignSelf: 'flex-start',
+          borderRadius: 999,
+          borderWidth: 1,
+          borderColor: theme.C13,
+          backgroundColor: theme.C19,
+          paddingHorizontal: 12,
+          paddingVertical: 8,
+        },
+        badgeText: {
+          ...Typography.Caption11HeavyItalic,
+          color: theme.C3,
+        },
+        title: {
+          ...Typography.Title30Bold,
+          color: theme.C3,
+          marginTop: 'auto',
+        },
+      }),
+    [theme],
+  );
+};

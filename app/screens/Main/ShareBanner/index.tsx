@@ -1,0 +1,37 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Text, View } from 'react-native';
+
+import { RoundActionButton } from '../../../components';
+import { useStyles } from './styles';
+
+export type ShareBannerProps = {
+  onSharePress: () => void;
+};
+
+// Invites the user to send suggestions for new effects to support.
+export const ShareBanner = ({ onSharePress }: ShareBannerProps) => {
+  const { t } = useTranslation();
+  const { styles, theme } = useStyles();
+  const shareWithUs = t('shareWithUs');
+  return (
+    <View style={styles.banner}>
+      <Image
+        source={require('../../../assets/images/shareBanner.png')}
+        resizeMode="cover"
+        style={styles.background}
+      />
+      <View style={styles.content}>
+        <Text style={styles.title}>{t('shareBannerTitle')}</Text>
+        <Text style={styles.description}>{t('shareBannerDescription')}</Text>
+        <RoundActionButton
+          backgroundColor={theme.C9}
+          onPress={onSharePress}
+          style={styles.button}
+          accessibilityLabel={shareWithUs}
+        >
+          <Text style={styles.buttonText}>{shareWithUs}</Text>
+        </RoundActionButton>
+      </View>
+    </View>
+  );
+};
