@@ -153,7 +153,8 @@ describe('kit start-up', () => {
       IS_TESTING_OR_DEV_VERSION: false,
       store: config.store,
     });
-    expect(kit.i18n.t('greeting')).toBe('Hello');
+    // The test table's key is not one of the app's text keys.
+    expect((kit.i18n.t as (key: string) => string)('greeting')).toBe('Hello');
   });
 
   it('init fills the optional parts with empty values', () => {

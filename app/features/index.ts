@@ -2,6 +2,7 @@ import { i18n } from '@kit';
 import type { ImageSourcePropType } from 'react-native';
 
 import { BabyType } from '../api/types';
+import type { TextKey } from '../locales/textKey';
 import { featurePictures, type FeaturePictures } from './images';
 
 // The catalogue ids, an enumeration of texts: a plain "holidays" is a `FeatureCatalogId` too.
@@ -30,13 +31,13 @@ export type FeatureCatalog = {
 
 type FeatureEntry = {
   babyType: BabyType;
-  titleKey: string;
+  titleKey: TextKey;
   pictures: FeaturePictures;
 };
 
 type CatalogEntry = {
   id: FeatureCatalogId;
-  titleKey: string;
+  titleKey: TextKey;
   features: readonly FeatureEntry[];
 };
 

@@ -3,6 +3,7 @@ import type { i18n as I18nService } from '@kit';
 import { ENGLISH_TEXTS } from '../../test/fixtures/englishTexts';
 import { en } from './en';
 import { locales, type LocaleTable } from './index';
+import type { TextKey } from './textKey';
 
 type Node = string | { readonly [key: string]: Node };
 
@@ -685,9 +686,10 @@ describe('the table a device locale reaches', () => {
   ])('%s reaches the %s table', (identifier, table) => {
     const service = startOn(identifier);
     for (const [path, text] of leaves(tableOf(table))) {
-      expect({ path, text: service.t(path, { number: '{{number}}', count: '{{count}}' }) }).toEqual(
-        { path, text },
-      );
+      expect({
+        path,
+        text: service.t(path as TextKey, { number: '{{number}}', count: '{{count}}' }),
+      }).toEqual({ path, text });
     }
   });
 });

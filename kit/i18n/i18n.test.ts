@@ -51,14 +51,19 @@ const allLocales: Locales = Object.fromEntries(
   }),
 );
 
+// The service over this file's own small tables, whose keys are not the app's text keys.
+type TestService = Omit<typeof I18nService, 't'> & {
+  t: (key: string, options?: Record<string, unknown>) => string;
+};
+
 // A fresh text service for each run: detection happens once, when the service starts.
-const startService = (locales: Locales = allLocales): typeof I18nService => {
+const startService = (locales: Locales = allLocales): TestService => {
   let service!: typeof I18nService;
   jest.isolateModules(() => {
     service = require('./index').i18n;
   });
   service.loadLocales(locales);
-  return service;
+  return service as unknown as TestService;
 };
 
 const onIOS = (appleLocale: unknown, appleLanguages?: unknown) => {
@@ -163,7 +168,7 @@ describe('lookups', () => {
   });
 
   it('resolves no text before the tables are loaded', () => {
-    let service!: typeof I18nService;
+    let service!: TestService;
     jest.isolateModules(() => {
       service = require('./index').i18n;
     });

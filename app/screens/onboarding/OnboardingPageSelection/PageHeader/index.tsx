@@ -1,6 +1,7 @@
 import { Trans } from 'react-i18next';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { TextKey } from '../../../../locales/textKey';
 import { useStyles } from './styles';
 
 export type PageHeaderProps = {
@@ -22,7 +23,8 @@ export const PageHeader = ({ preTitle, title, description, style }: PageHeaderPr
       {preTitle ? <Text style={styles.secondary}>{preTitle}</Text> : null}
       <Text style={styles.title}>
         <Trans
-          i18nKey={title}
+          // Not a key: the text itself, read as plain text (see above).
+          i18nKey={title as TextKey}
           defaults={title}
           tOptions={AS_PLAIN_TEXT}
           components={{ green: <Text style={styles.green} /> }}
