@@ -69,9 +69,10 @@ describe('the kit configuration', () => {
     expect(Object.keys(config.locales)).toContain('en');
   });
 
-  it('gives the second provider no server when none is set, and empty values for missing keys', () => {
+  it("marks the second provider's server as unset when none is set, and empties missing keys", () => {
     const config = loadWith({}).kitConfig.buildKitInitConfig(store);
-    expect(config.analytics.providers).toEqual([{ apiKey: '' }, { apiKey: '' }]);
+    // An empty server, not an absent one: the kit then creates no instance for it.
+    expect(config.analytics.providers).toEqual([{ apiKey: '' }, { apiKey: '', serverUrl: '' }]);
     expect(config.bundleInfo).toEqual({ iosBundleId: '', androidPackageName: '' });
     expect(config.adjust).toEqual({});
   });

@@ -4,22 +4,29 @@ type Loaded = {
   Analytics: (typeof import('./index'))['Analytics'];
   createInstance: jest.MockedFunction<typeof AmplitudeModule.createInstance>;
   reports: () => string[];
+  lookups: { device: jest.Mock; store: jest.Mock };
 };
 
 const ENDPOINT = 'https://events.example.test/api/2.0/analytics';
 
 // A fresh analytics core per test: its instance list and country codes live for the process.
-const load = (storeAnswer: Promise<string> = Promise.resolve('DEU')): Loaded => {
+const load = (storeAnswer: Promise<string> = Promise.resolve('DEU'), isTesting = false): Loaded => {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const { NativeModules } = require('react-native');
     NativeModules.StoreInfo = { getCountryCode: jest.fn(() => storeAnswer) };
-    require('react-native-localize').getCountry.mockReturnValue('FR');
+    // The store-country module is found through the Expo runtime first; here it is only the
+    // bridge module above.
+    jest.doMock('expo', () => ({ requireOptionalNativeModule: () => null }));
+    const localize = require('react-native-localize');
+    localize.getCountry.mockClear().mockReturnValue('FR');
+    require('../../constants').setKitConstants({ IS_TESTING_OR_DEV_VERSION: isTesting });
     const bugsnag = jest.mocked(require('@bugsnag/react-native').default);
     loaded = {
       Analytics: require('./index').Analytics,
       createInstance: require('@amplitude/analytics-react-native').createInstance,
       reports: () => bugsnag.notify.mock.calls.map(([error]: [Error]) => error.message),
+      lookups: { device: localize.getCountry, store: NativeModules.StoreInfo.getCountryCode },
     };
   });
   return loaded!;
@@ -85,6 +92,45 @@ describe('Analytics', () => {
       Analytics.setUserProperties({ a: 1 });
     }).not.toThrow();
     expect(createInstance).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a testing build reports it once',
+      true,
+      ['Analytics: a provider has no server set; it is left out'],
+    ],
+    ['a store build stays quiet', false, []],
+  ])('creates no provider whose server is not set: %s', (_name, isTesting, expected) => {
+    const { Analytics, createInstance, reports } = load(undefined, isTesting);
+    Analytics.init([
+      { apiKey: 'first' },
+      { apiKey: 'second', serverUrl: '' },
+      { apiKey: 'third', serverUrl: '' },
+    ]);
+
+    expect(clients(createInstance)).toHaveLength(1);
+    expect(clients(createInstance)[0].init).toHaveBeenCalledWith('first', undefined, {
+      serverUrl: undefined,
+      instanceName: 'analytics-instance-0',
+    });
+    expect(reports()).toEqual(expected);
+  });
+
+  it('looks the countries up at init, not when it loads, and only once', async () => {
+    const { Analytics, lookups } = load(Promise.resolve('USA'));
+    expect(lookups.device).not.toHaveBeenCalled();
+    expect(lookups.store).not.toHaveBeenCalled();
+
+    Analytics.init([{ apiKey: 'first' }]);
+    // Until the store answers, the device's country stands in for the store's.
+    expect(Analytics.getStoreCountryCode()).toBe('FR');
+    await flush();
+    Analytics.track('Event');
+    Analytics.setUserId('user');
+    expect(Analytics.getStoreCountryCode()).toBe('US');
+    expect(lookups.device).toHaveBeenCalledTimes(1);
+    expect(lookups.store).toHaveBeenCalledTimes(1);
   });
 
   it("sends the looked-up store country over the caller's", async () => {

@@ -1,11 +1,14 @@
 import { createInstance, Identify, type Types } from '@amplitude/analytics-react-native';
 import { getCountry } from 'react-native-localize';
 
+import { IS_TESTING_OR_DEV_VERSION } from '../../constants';
 import { Bugsnag } from '../Bugsnag';
 import { StoreInfo } from '../StoreInfo';
 
 // One analytics endpoint: its key and, optionally, where its events go (absent = the client's
-// default endpoint). A provider without a key is left out.
+// default endpoint). A provider without a key is left out, and so is one whose server is an empty
+// text (a server that the build did not set): it would send its key and events to the default
+// endpoint, which belongs to another provider.
 export type AnalyticsProvider = {
   apiKey?: string;
   serverUrl?: string;
@@ -34,6 +37,8 @@ const instances: AnalyticsClient[] = [];
 let isDevLogsEnabled = true;
 let deviceCountryCode = '';
 let storeCountryCode = '';
+let isCountryLookupStarted = false;
+let wasMissingServerReported = false;
 
 const readDeviceCountry = (): string => {
   try {
@@ -43,27 +48,56 @@ const readDeviceCountry = (): string => {
   }
 };
 
-deviceCountryCode = readDeviceCountry();
-StoreInfo.getCountryCode().then(
-  (code) => {
-    storeCountryCode = code ?? '';
-  },
-  () => undefined,
-);
+// The device country is read and the store country asked for on first need (`init`, or a call
+// before it), not when the module loads: importing the kit touches no native module.
+const startCountryLookup = (): void => {
+  if (isCountryLookupStarted) return;
+  isCountryLookupStarted = true;
+  deviceCountryCode = readDeviceCountry();
+  StoreInfo.getCountryCode().then(
+    (code) => {
+      storeCountryCode = code ?? '';
+    },
+    () => undefined,
+  );
+};
 
-const countryCodes = () => ({
-  $device_country_code: deviceCountryCode,
-  $store_country_code: storeCountryCode,
-});
+const countryCodes = () => {
+  startCountryLookup();
+  return { $device_country_code: deviceCountryCode, $store_country_code: storeCountryCode };
+};
+
+// The two-letter country of the store front once known, else the device's; "" when neither is.
+const getStoreCountryCode = (): string => {
+  const codes = countryCodes();
+  return codes.$store_country_code || codes.$device_country_code;
+};
+
+const hasKey = (provider: AnalyticsProvider): provider is AnalyticsProvider & { apiKey: string } =>
+  typeof provider.apiKey === 'string' && provider.apiKey.length > 0;
+
+const hasUnsetServer = (provider: AnalyticsProvider): boolean =>
+  provider.serverUrl !== undefined && !provider.serverUrl;
 
 const init = (providers: readonly AnalyticsProvider[], devLogsEnabled = true): void => {
   isDevLogsEnabled = devLogsEnabled;
+  startCountryLookup();
   const kept = providers.filter((provider): provider is AnalyticsProvider & { apiKey: string } => {
-    if (typeof provider.apiKey === 'string' && provider.apiKey.length > 0) return true;
-    Bugsnag.notify(
-      `Analytics (${provider.serverUrl || DEFAULT_ENDPOINT_NAME}): apiKey is undefined`,
-    );
-    return false;
+    if (!hasKey(provider)) {
+      Bugsnag.notify(
+        `Analytics (${provider.serverUrl || DEFAULT_ENDPOINT_NAME}): apiKey is undefined`,
+      );
+      return false;
+    }
+    if (hasUnsetServer(provider)) {
+      // Store builds stay quiet: a build without the server simply sends nothing there.
+      if (IS_TESTING_OR_DEV_VERSION && !wasMissingServerReported) {
+        wasMissingServerReported = true;
+        Bugsnag.notify('Analytics: a provider has no server set; it is left out');
+      }
+      return false;
+    }
+    return true;
   });
   kept.forEach((provider, place) => {
     const client = createInstance();
@@ -135,5 +169,6 @@ export const Analytics = {
   reviewBanner,
   startExperiment,
   updateIsRestrictedVersionForReview,
+  getStoreCountryCode,
   isDevLogsEnabled: (): boolean => isDevLogsEnabled,
 };
