@@ -1,10 +1,80 @@
-import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppThemeContext, FeedbackUtils, i18n } from '@kit';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-import { AppThemeContext } from '@kit';
+import { AppAnalytics } from '../../analytics';
+import { ActionButton } from '../../components/ActionButton';
+import { IconButton } from '../../components/IconButton';
+import { useNavigateOnce } from '../../navigation/useNavigateOnce';
+import { Redux, useAppSelector } from '../../state';
+import { Icons } from '../../theme/Icons';
+import { useStyles } from './styles';
 
-// Stands in for the screen until it is built.
+const STARS = '★★★★★';
+const CLOSE_LABEL = 'Close';
+
+// Invites the user to rate the app and starts the platform's review request. Once feedback has
+// gone through it only closes.
 export const Review = () => {
+  const styles = useStyles();
   const theme = useContext(AppThemeContext);
-  return <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.C1 }]} />;
+  const navigation = useNavigation();
+  const { feedbackHasBeenSent } = useAppSelector(Redux.Selectors.Feedback.getState);
+  const [isBusy, setIsBusy] = useState(false);
+
+  // Acts only while this screen is on top: a request that completes after the cross closed the
+  // screen pops nothing.
+  const goBack = useNavigateOnce(() => navigation.goBack());
+
+  const onContinue = () => {
+    if (feedbackHasBeenSent) {
+      goBack();
+      return;
+    }
+    if (isBusy) return;
+    AppAnalytics.Base.rateApp('result');
+    setIsBusy(true);
+    FeedbackUtils.openReviewRate(() => {
+      setIsBusy(false);
+      goBack();
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        alwaysBounceVertical={false}
+      >
+        <Image
+          source={require('../../assets/images/onboarding/helpOthers/index.png')}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          {i18n.t('onboarding.pages.helpOthers.title')}
+        </Text>
+        <Text style={styles.invitation}>
+          {i18n.t('justLeave')} <Text style={styles.stars}>{STARS}</Text> {i18n.t('niceReview')}
+        </Text>
+      </ScrollView>
+      <View style={styles.close} testID="Review.close">
+        <IconButton
+          Icon={Icons.px24.Cross15}
+          fillColor={theme.C4}
+          onPress={goBack}
+          accessibilityLabel={CLOSE_LABEL}
+        />
+      </View>
+      <ActionButton
+        title={i18n.t('continue')}
+        onPress={onContinue}
+        isLoading={isBusy}
+        fixedToBottom
+      />
+    </View>
+  );
 };
