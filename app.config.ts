@@ -57,6 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
     permissions: [
       'android.permission.READ_MEDIA_IMAGES',
+      // Asked together with the images before a picture is saved to the library.
+      'android.permission.READ_MEDIA_VIDEO',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.SCHEDULE_EXACT_ALARM',
     ],

@@ -12,5 +12,7 @@ export { RoundButton } from './RoundButton';
 export type { RoundButtonProps } from './RoundButton';
 export { ScalablePress } from './ScalablePress';
 export type { ScalablePressProps } from './ScalablePress';
+export { SavedToast } from './SavedToast';
+export type { SavedToastProps } from './SavedToast';
 export { TextButton } from './TextButton';
 export type { TextButtonProps } from './TextButton';

@@ -10,8 +10,13 @@ jest.mock('react-native-blob-util', () => {
     writeFile: jest.fn(async () => undefined),
     exists: jest.fn(async () => true),
   };
-  const config = jest.fn(() => ({
-    fetch: jest.fn(async () => ({ path: () => '/cache/download' })),
+  // A download lands at the path asked for, else in a file the cache names itself.
+  const config = jest.fn((options: { path?: string; appendExt?: string } = {}) => ({
+    fetch: jest.fn(async () => {
+      const ext = options.appendExt ? `.${options.appendExt}` : '';
+      const path = options.path ?? `/cache/ReactNativeBlobUtilTmp_download${ext}`;
+      return { path: () => path, info: () => ({ status: 200 }) };
+    }),
   }));
   return { __esModule: true, default: { fs, config, fetch: jest.fn() } };
 });
