@@ -67,7 +67,9 @@ export const PhotoPicker = ({
         </Pressable>
       </ScalablePress>
       <FadeInOut isVisible={!!uri && isBadPhoto} style={styles.badBorder}>
-        <Icons.px24.Warning fill={theme.C24} style={styles.warning} />
+        <View style={styles.warning} testID="bad-photo-mark">
+          <Icons.px24.Warning fill={theme.C24} />
+        </View>
       </FadeInOut>
       {uri ? (
         <Pressable

@@ -1,0 +1,247 @@
+// The baby road from the parents' photos to the result, on the real navigator, store and job
+// clients, with the job service on 127.0.0.1.
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Alert } from 'react-native';
+import { launchImageLibrary } from 'react-native-image-picker';
+import { getDownloadURL } from '@react-native-firebase/storage';
+
+import {
+  failedJob,
+  finishedJob,
+  PICTURE,
+  runUntil,
+  startJobServer,
+  useJobTimers,
+} from '../../../test/jobServer';
+
+type Render = typeof import('../../../test/render');
+type Sheets = typeof import('../../../test/bottomSheet');
+type Navigation = typeof import('../../navigation');
+type Stacks = typeof import('../../navigation/RootStack');
+type Api = typeof import('../../api');
+
+let server: Awaited<ReturnType<typeof startJobServer>>;
+let T: Render;
+let sheets: Sheets;
+let nav: Navigation;
+let stacks: Stacks;
+let api: Api;
+
+const MOMS = ['file:///mom-1.jpg', 'file:///mom-2.jpg'];
+const DADS = ['file:///dad-1.jpg', 'file:///dad-2.jpg'];
+const ONE_FACE = 'Error: please ensure there is only one face in each image';
+
+const picked = (...uris: string[]) => ({ assets: uris.map((uri) => ({ uri, width: 1080 })) });
+
+beforeAll(async () => {
+  server = await startJobServer();
+  // The clients read the service's address as they load: only now may the app come in.
+  T = require('../../../test/render');
+  sheets = require('../../../test/bottomSheet');
+  nav = require('../../navigation');
+  stacks = require('../../navigation/RootStack');
+  api = require('../../api');
+});
+
+afterAll(() => server.stop());
+
+beforeEach(() => {
+  useJobTimers();
+  server.received = [];
+  server.createAnswer = { body: { prompt_id: 'job-1' } };
+  server.askAnswers = [finishedJob()];
+  jest.spyOn(Alert, 'alert');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const openUpload = () => {
+  const { store, navigationRef } = T.renderWithProviders(<stacks.RootStack />, {
+    initialRoute: {
+      name: nav.NavigatorScreens.KinmakerUploadPhoto,
+      params: { babyType: api.BabyType.default },
+    },
+  });
+  // Seen the examples before and reviewed already: neither sheet nor prompt comes up.
+  store.dispatch({ type: 'userProperties/update', payload: { goodPhotoModalWasShown: true } });
+  store.dispatch({ type: 'feedback/update', payload: { feedbackHasBeenSent: true } });
+  return { store, navigationRef };
+};
+
+const addSlots = () => T.screen.getAllByRole('button', { name: 'Upload Photo' });
+
+const pick = async (slot: ReactTestInstance, answer: object) => {
+  jest.mocked(launchImageLibrary).mockResolvedValueOnce(answer);
+  await T.act(async () => {
+    T.fireEvent.press(slot);
+  });
+};
+
+const fillBothRows = async () => {
+  await pick(addSlots()[0], picked(...MOMS));
+  await pick(addSlots()[1], picked(...DADS));
+};
+
+const continueButton = () => T.screen.getByText('Continue');
+
+const generate = async (genderTitle: string) => {
+  T.fireEvent.press(continueButton());
+  await sheets.layOutSheets();
+  T.fireEvent.press(T.screen.getByRole('button', { name: genderTitle }));
+  T.fireEvent.press(T.screen.getByText('Generate Baby'));
+};
+
+const topRoute = (ref: ReturnType<typeof openUpload>['navigationRef']) => ref.getCurrentRoute();
+const stackNames = (ref: ReturnType<typeof openUpload>['navigationRef']) => {
+  const root = ref.getRootState();
+  const app = root.routes[root.index ?? 0].state!;
+  return app.routes.map((route) => route.name);
+};
+
+const alerts = () =>
+  jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
+
+describe('the baby road', () => {
+  it('goes from four photos and Girl through the progress screen to the result', async () => {
+    const { navigationRef } = openUpload();
+    expect(continueButton()).toBeDisabled();
+    await fillBothRows();
+    expect(continueButton()).toBeEnabled();
+
+    await generate('Girl');
+    expect(topRoute(navigationRef)?.name).toBe(nav.NavigatorScreens.KinmakerMagic);
+    expect(T.screen.getAllByText('Analyzing face proportions').length).toBeGreaterThan(0);
+
+    await runUntil(() => topRoute(navigationRef)?.name === nav.NavigatorScreens.KinmakerResult);
+
+    expect(topRoute(navigationRef)?.params).toEqual({
+      momsPhotoUris: MOMS,
+      dadsPhotoUris: DADS,
+      gender: 'girl',
+      babyType: 'casual',
+      featureName: undefined,
+      babyPhoto: { image: PICTURE, type: 'base64' },
+    });
+    // The progress screen gave its place to the result.
+    expect(stackNames(navigationRef)).toEqual([
+      nav.NavigatorScreens.Main,
+      nav.NavigatorScreens.KinmakerUploadPhoto,
+      nav.NavigatorScreens.KinmakerResult,
+    ]);
+    const create = JSON.parse(server.received[0].body);
+    expect(create.gender).toBe('girl');
+    expect(create.images).toHaveLength(4);
+    expect(alerts()).toEqual([]);
+  });
+
+  it("marks the father's first photo for a one-face error naming image 3 until it is replaced", async () => {
+    server.askAnswers = [failedJob(`${ONE_FACE} (image 3)`)];
+    const { store, navigationRef } = openUpload();
+    await fillBothRows();
+    await generate('Boy');
+
+    await runUntil(
+      () => topRoute(navigationRef)?.name === nav.NavigatorScreens.KinmakerUploadPhoto,
+    );
+
+    expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([DADS[0]]);
+    expect(alerts()).toEqual([
+      [
+        'Generation failed',
+        'Please upload photos with only one clearly visible face. The uploaded images do not meet this requirement.',
+      ],
+    ]);
+    expect(jest.mocked(Alert.alert).mock.calls[0][2]).toEqual([{ text: 'Ok' }]);
+    expect(T.screen.getAllByTestId('bad-photo-mark')).toHaveLength(1);
+    expect(continueButton()).toBeDisabled();
+
+    // The photos stayed; replacing the marked one clears the mark.
+    await pick(
+      T.screen.getByRole('button', { name: "Dad's Photos 1" }),
+      picked('file:///dad-3.jpg'),
+    );
+    expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([]);
+    expect(T.screen.queryAllByTestId('bad-photo-mark')).toHaveLength(0);
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['a capital I', `${ONE_FACE} (Image 2)`],
+    ['an image beyond the photos', `${ONE_FACE} (image 5)`],
+    ['image 0', `${ONE_FACE} (image 0)`],
+  ])('marks nothing for a one-face error with %s', async (_name, text) => {
+    server.askAnswers = [failedJob(text)];
+    const { store, navigationRef } = openUpload();
+    await fillBothRows();
+    await generate('Surprise');
+
+    await runUntil(
+      () => topRoute(navigationRef)?.name === nav.NavigatorScreens.KinmakerUploadPhoto,
+    );
+
+    expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([]);
+    expect(alerts()).toHaveLength(1);
+    expect(alerts()[0][0]).toBe('Generation failed');
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it('ends on the result with a stock picture when the job fails otherwise', async () => {
+    server.askAnswers = [failedJob('Out of memory')];
+    const { navigationRef } = openUpload();
+    await fillBothRows();
+    await generate('Boy');
+
+    await runUntil(() => topRoute(navigationRef)?.name === nav.NavigatorScreens.KinmakerResult);
+
+    expect(topRoute(navigationRef)?.params).toMatchObject({
+      babyPhoto: { type: 'uri', image: expect.stringMatching(/^https:\/\//) },
+    });
+    expect(alerts()).toEqual([]);
+  });
+
+  it('says "Try again later" only when the stock picture fails too', async () => {
+    server.askAnswers = [failedJob('Out of memory')];
+    jest.mocked(getDownloadURL).mockRejectedValueOnce(new Error('storage/object-not-found'));
+    const { store, navigationRef } = openUpload();
+    await fillBothRows();
+    await generate('Boy');
+
+    await runUntil(
+      () => topRoute(navigationRef)?.name === nav.NavigatorScreens.KinmakerUploadPhoto,
+    );
+
+    expect(alerts()).toEqual([['Generation failed', 'Try again later']]);
+    expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([]);
+    expect(stackNames(navigationRef)).toEqual([
+      nav.NavigatorScreens.Main,
+      nav.NavigatorScreens.KinmakerUploadPhoto,
+    ]);
+  });
+
+  it.each([
+    ['a picture', finishedJob()],
+    ['a one-face error', failedJob(`${ONE_FACE} (image 1)`)],
+  ])('drops %s that arrives after the progress screen was closed', async (_name, outcome) => {
+    server.askAnswers = [{ body: {} }, outcome];
+    const { store, navigationRef } = openUpload();
+    await fillBothRows();
+    await generate('Girl');
+    await runUntil(() => server.received.length === 2);
+
+    // The system back closes the progress screen while the job runs on.
+    await T.act(async () => {
+      navigationRef.goBack();
+    });
+    await runUntil(() => server.received.length === 3);
+    await T.act(() => jest.advanceTimersByTimeAsync(1000));
+
+    expect(stackNames(navigationRef)).toEqual([
+      nav.NavigatorScreens.Main,
+      nav.NavigatorScreens.KinmakerUploadPhoto,
+    ]);
+    expect(alerts()).toEqual([]);
+    expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([]);
+  });
+});
