@@ -240,3 +240,83 @@ describe('kit start-up', () => {
     expect(kit.reporter.notify).not.toHaveBeenCalled();
   });
 });
+
+describe('start-up never stops', () => {
+  const persistSteps = [
+    'Analytics.setUserId',
+    'AdjustSDK.start',
+    'RemoteConfig.fetchData',
+    'ABTesting.sync',
+    'Notifications.subscribeToPresses',
+    'Notifications.handleInitialNotification',
+    'StoreVersion.checkStoreAndSetVersionForReview',
+  ] as const;
+
+  const throwIn = (kit: Kit, step: string, failure: Error) => {
+    const [service, operation] = step.split('.') as [keyof Kit['services'], string];
+    (kit.services[service] as unknown as Record<string, jest.Mock>)[operation].mockImplementation(
+      () => {
+        throw failure;
+      },
+    );
+  };
+
+  beforeEach(() => {
+    mockLog.length = 0;
+  });
+
+  it.each(persistSteps)(
+    'onReduxPersistCompleted reports a throwing %s, runs the rest and hides the splash',
+    async (step) => {
+      const kit = loadKit();
+      kit.init.init(configFor(kit));
+      mockLog.length = 0;
+      const failure = new Error(step);
+      throwIn(kit, step, failure);
+      const hideSplashScreen = jest.fn();
+
+      expect(() =>
+        kit.init.onReduxPersistCompleted({ userId: 'u', defaultRemoteConfig, hideSplashScreen }),
+      ).not.toThrow();
+      await new Promise(process.nextTick);
+
+      const ran = mockLog.map((entry) => entry.split(' ')[0]);
+      for (const other of persistSteps.filter((name) => name !== step)) {
+        expect(ran).toContain(other);
+      }
+      expect(ran).toContain('Notifications.generate');
+      // A failed lookup of the launching notification is ignored, every other failure reported.
+      if (step === 'Notifications.handleInitialNotification') {
+        expect(kit.reporter.notify).not.toHaveBeenCalled();
+      } else {
+        expect(kit.reporter.notify).toHaveBeenCalledWith(failure);
+      }
+      if (step !== 'StoreVersion.checkStoreAndSetVersionForReview') storeCheck.resolve();
+      await new Promise(process.nextTick);
+      expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(['Notifications.init', 'AdjustSDK.init', 'Analytics.init'])(
+    'init reports a throwing %s and starts the rest',
+    (step) => {
+      const kit = loadKit();
+      const failure = new Error(step);
+      throwIn(kit, step, failure);
+
+      expect(() => kit.init.init(configFor(kit))).not.toThrow();
+
+      const ran = mockLog.map((entry) => entry.split(' ')[0]);
+      expect(ran).toEqual(
+        [
+          'i18n.loadLocales',
+          'Notifications.init',
+          'AdjustSDK.init',
+          'Analytics.init',
+          'ABTesting.init',
+        ].filter((name) => name !== step),
+      );
+      expect(kit.reporter.notify).toHaveBeenCalledWith(failure);
+    },
+  );
+});

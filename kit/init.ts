@@ -18,6 +18,24 @@ export { setDefaultProps };
 let isAttributionConfigured = false;
 let arePressHandlersWired = false;
 
+// Start-up must never stop: each step that throws is reported and the next step runs.
+const runStep = (step: () => void): void => {
+  try {
+    step();
+  } catch (error) {
+    Bugsnag.notify(error);
+  }
+};
+
+// An asynchronous step that throws before it hands back its promise fails like one that rejects.
+const startStep = <T>(step: () => Promise<T>): Promise<T> => {
+  try {
+    return Promise.resolve(step());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
+
 export const init = (config: KitInitConfig): void => {
   setKitConstants({
     APP_NAME: config.appName,
@@ -28,25 +46,28 @@ export const init = (config: KitInitConfig): void => {
   });
 
   // From here on texts resolve.
-  i18n.loadLocales(config.locales);
+  runStep(() => i18n.loadLocales(config.locales));
 
-  if (config.challenge) Challenge.init(config.challenge);
+  const { challenge, adjust } = config;
+  if (challenge) runStep(() => Challenge.init(challenge));
 
-  FeedbackUtils.init(config.feedback);
+  runStep(() => FeedbackUtils.init(config.feedback));
 
-  Notifications.init(
-    config.notifications?.notifications ?? [],
-    config.notifications?.isDevLogsEnabled,
+  runStep(() =>
+    Notifications.init(
+      config.notifications?.notifications ?? [],
+      config.notifications?.isDevLogsEnabled,
+    ),
   );
 
-  if (config.adjust) {
+  if (adjust) {
     isAttributionConfigured = true;
-    AdjustSDK.init(config.adjust.apiKey ?? '');
+    runStep(() => AdjustSDK.init(adjust.apiKey ?? ''));
   }
 
-  Analytics.init(config.analytics.providers, config.analytics.isDevLogsEnabled);
+  runStep(() => Analytics.init(config.analytics.providers, config.analytics.isDevLogsEnabled));
 
-  ABTesting.init(config.experiments ?? []);
+  runStep(() => ABTesting.init(config.experiments ?? []));
 };
 
 const hideSplash = (hideSplashScreen: PersistCompletedOptions['hideSplashScreen']): void => {
@@ -60,12 +81,12 @@ export const onReduxPersistCompleted = ({
   hideSplashScreen,
 }: PersistCompletedOptions): void => {
   setKitConstants({ USER_ID: userId });
-  Analytics.setUserId(userId);
-  Bugsnag.setUser(userId);
-  if (isAttributionConfigured) AdjustSDK.start(userId);
+  runStep(() => Analytics.setUserId(userId));
+  runStep(() => Bugsnag.setUser(userId));
+  if (isAttributionConfigured) runStep(() => AdjustSDK.start(userId));
 
   setKitConstants({ REMOTE_CONFIG_KEYS: Object.keys(defaultRemoteConfig) });
-  RemoteConfig.fetchData(defaultRemoteConfig)
+  startStep(() => RemoteConfig.fetchData(defaultRemoteConfig))
     .then(
       (status) =>
         void store?.dispatch(
@@ -76,20 +97,21 @@ export const onReduxPersistCompleted = ({
     .then(() => Notifications.generate())
     .catch(Bugsnag.notify);
 
-  ABTesting.sync();
+  runStep(() => ABTesting.sync());
 
   if (!arePressHandlersWired) {
     arePressHandlersWired = true;
-    Notifications.subscribeToPresses();
+    runStep(() => Notifications.subscribeToPresses());
   }
   // A failed lookup of the launching notification changes nothing.
-  Notifications.handleInitialNotification().catch(() => undefined);
+  startStep(() => Notifications.handleInitialNotification()).catch(() => undefined);
 
-  StoreVersion.checkStoreAndSetVersionForReview()
+  // The splash hides however the check ends.
+  startStep(() => StoreVersion.checkStoreAndSetVersionForReview())
     .catch(Bugsnag.notify)
     .then(() => hideSplash(hideSplashScreen));
 
-  setDefaultProps();
+  runStep(setDefaultProps);
 };
 
 // The default member of the kit's index.

@@ -1,4 +1,5 @@
 import { createInstance } from '@amplitude/analytics-react-native';
+import BugsnagClient from '@bugsnag/react-native';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { setKitConstants } from '../../constants';
@@ -97,6 +98,31 @@ describe('ABTesting', () => {
     expect(userMeetsConditions).toHaveBeenCalledTimes(2);
     expect(assignments(store)).toEqual([]);
     expect(client.track).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['userMeetsConditions', []],
+    ['setAnalyticsProperty', ['Control']],
+  ])('reports a throwing %s and syncs the other experiments', (callback, stored) => {
+    const store = makeStore();
+    const reporter = jest.mocked(BugsnagClient);
+    reporter.notify.mockClear();
+    const throwing = experiment({
+      groups: { control: 'Control' },
+      [callback]: () => {
+        throw new Error(callback);
+      },
+    });
+    ABTesting.init([throwing, experiment({ id: 'onboarding' })]);
+
+    expect(() => ABTesting.sync()).not.toThrow();
+    expect(reporter.notify).toHaveBeenCalledTimes(1);
+    expect(
+      assignments(store)
+        .filter(({ id }) => id === 'paywall')
+        .map(({ group }) => group),
+    ).toEqual(stored);
+    expect(assignments(store).map(({ id }) => id)).toContain('onboarding');
   });
 
   it('answers the queries and records an update without an event', () => {

@@ -2,6 +2,7 @@ import { store } from '../../constants';
 import { ZyRedux, type ABTestingEntity } from '../../state';
 import { RandomUtils } from '../../utils/RandomUtils';
 import { Analytics } from '../Analytics';
+import { Bugsnag } from '../Bugsnag';
 
 // One configured experiment. `groups` lists the group names that can be drawn, in order.
 export type ABExperiment<Group extends string = string> = {
@@ -31,8 +32,24 @@ const record = (experiment: ABExperiment, group: string | undefined): void => {
   );
 };
 
+// The app's own callbacks must not stop a sync (and with it start-up): a throw is reported, and a
+// condition that throws counts as not met, so the next sync asks again.
+const meetsConditions = (experiment: ABExperiment): boolean => {
+  if (!experiment.userMeetsConditions) return true;
+  try {
+    return experiment.userMeetsConditions();
+  } catch (error) {
+    Bugsnag.notify(error);
+    return false;
+  }
+};
+
 const announce = (experiment: ABExperiment, group: string | undefined): void => {
-  experiment.setAnalyticsProperty?.(group);
+  try {
+    experiment.setAnalyticsProperty?.(group);
+  } catch (error) {
+    Bugsnag.notify(error);
+  }
   Analytics.setUserProperties({ [`${USER_PROPERTY_PREFIX}${experiment.id}`]: group });
 };
 
@@ -41,7 +58,7 @@ const init = (list: readonly ABExperiment[]): void => {
 };
 
 const startIfUserMeetsConditions = (experiment: ABExperiment): void => {
-  if (experiment.userMeetsConditions && !experiment.userMeetsConditions()) return;
+  if (!meetsConditions(experiment)) return;
   const [group] = RandomUtils.getUniqueProperties(experiment.groups, 1);
   record(experiment, group);
   Analytics.startExperiment(experiment.id, group);

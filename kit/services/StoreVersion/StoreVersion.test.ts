@@ -54,6 +54,7 @@ beforeEach(() => {
   });
   (DeviceInfo.getReadableVersion as jest.Mock).mockReturnValue('2.0.1.57');
   jest.spyOn(Analytics, 'updateIsRestrictedVersionForReview');
+  jest.spyOn(Analytics, 'getStoreCountryCode').mockReturnValue('DE');
 });
 
 afterEach(() => {
@@ -88,9 +89,41 @@ describe('checkStoreAndSetVersionForReview', () => {
     await jest.advanceTimersByTimeAsync(10);
     expect(mockedCheck).toHaveBeenCalledWith({
       version: '2.0.1',
+      country: 'de',
       iosStoreURL: 'https://apps.apple.com/app/id123456',
       androidStoreURL: 'https://play.google.com/store/apps/details?id=com.example.app',
     });
+  });
+
+  it.each([
+    ['the store country, or the device country while that is unknown', 'FR', 'fr'],
+    ['the lookup service default when no country is known', '', 'us'],
+  ])('asks the storefront of %s', async (_name, known, country) => {
+    jest.mocked(Analytics.getStoreCountryCode).mockReturnValue(known);
+    storeAnswers('2.0.1', 10);
+    startRace();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(mockedCheck).toHaveBeenCalledWith(expect.objectContaining({ country }));
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('no device-information module');
+      },
+    ],
+    ['gives no text', () => undefined],
+  ])('ends at once in review mode when the device information %s', async (_name, answer) => {
+    jest
+      .mocked(DeviceInfo.getReadableVersion)
+      .mockImplementation(answer as unknown as () => string);
+    storeAnswers('2.0.1', 10);
+    let splash: { hiddenAt?: number } = {};
+    expect(() => (splash = startRace())).not.toThrow();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(splash.hiddenAt).toBe(0);
+    expect(isRestricted()).toBe(true);
   });
 
   it('hides the splash when a quick answer arrives', async () => {

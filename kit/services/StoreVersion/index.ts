@@ -16,6 +16,9 @@ export const STORE_CHECK_TIMEOUT_MS = 2000;
 const APP_STORE_HOST = 'https://apps.apple.com';
 const GOOGLE_PLAY_HOST = 'https://play.google.com';
 const VERSION_PARTS = 3;
+// The App Store answers for one storefront; an app not sold in the checker's default (Japan)
+// would fail every check. With no country known at all, the lookup service's own default.
+const FALLBACK_STORE_COUNTRY = 'us';
 
 export type StoreVersionCheckResult = {
   local?: string;
@@ -30,12 +33,23 @@ const trimVersion = (version: string): string => {
   return parts.length > VERSION_PARTS ? parts.slice(0, VERSION_PARTS).join('.') : version;
 };
 
+// The store front's country, or the device's while that is unknown, as the checker takes it.
+const storeCountry = (): string =>
+  (Analytics.getStoreCountryCode() || FALLBACK_STORE_COUNTRY).toLowerCase();
+
+// Built inside the promise: a device-information module that is missing or answers oddly fails
+// the check instead of throwing into start-up.
 const getResultOfCheckVersion = (): Promise<StoreVersionCheckResult> =>
-  checkVersion({
-    version: trimVersion(DeviceInfo.getReadableVersion()),
-    iosStoreURL: `${APP_STORE_HOST}/app/id${IOS_BUNDLE_ID}`,
-    androidStoreURL: `${GOOGLE_PLAY_HOST}/store/apps/details?id=${ANDROID_PACKAGE_NAME}`,
-  });
+  new Promise<StoreVersionCheckResult>((resolve) =>
+    resolve(
+      checkVersion({
+        version: trimVersion(DeviceInfo.getReadableVersion()),
+        country: storeCountry(),
+        iosStoreURL: `${APP_STORE_HOST}/app/id${IOS_BUNDLE_ID}`,
+        androidStoreURL: `${GOOGLE_PLAY_HOST}/store/apps/details?id=${ANDROID_PACKAGE_NAME}`,
+      }),
+    ),
+  );
 
 const setRestrictedVersionForReview = (isRestrictedVersionForReview: boolean): void => {
   store?.dispatch(ZyRedux.Actions.ZyNonPersistent.update({ isRestrictedVersionForReview }));
