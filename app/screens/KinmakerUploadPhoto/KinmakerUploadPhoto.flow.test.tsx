@@ -95,7 +95,7 @@ const generate = async (genderTitle: string) => {
 
 const topRoute = (ref: ReturnType<typeof openUpload>['navigationRef']) => ref.getCurrentRoute();
 const stackNames = (ref: ReturnType<typeof openUpload>['navigationRef']) => {
-  const root = ref.getRootState();
+  const root = ref.getRootState()!;
   const app = root.routes[root.index ?? 0].state!;
   return app.routes.map((route) => route.name);
 };
