@@ -212,7 +212,11 @@ export const OnboardingPageKinmaker = ({ pageKey, nextPage }: OnboardingPageProp
       <Text style={styles.title}>{t('onboarding.pages.kinmaker.title')}</Text>
       <Text style={styles.description}>{t('onboarding.pages.kinmaker.description')}</Text>
       <View style={styles.fingerprintContainer}>
-        <Animated.View style={[styles.ripple, animations.ripple]} pointerEvents="none">
+        <Animated.View
+          testID="FingerprintRipple"
+          style={[styles.ripple, animations.ripple]}
+          pointerEvents="none"
+        >
           <LinearGradient
             colors={ONBOARDING_GRADIENT}
             start={GRADIENT_START}
