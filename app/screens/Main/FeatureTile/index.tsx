@@ -51,7 +51,9 @@ export const FeatureTile = ({
         }}
         style={styles.pressArea}
       >
-        <Image source={image} resizeMode="cover" style={styles.background} />
+        <View style={styles.background}>
+          <Image source={image} resizeMode="cover" style={styles.picture} />
+        </View>
         <Animated.View style={[styles.content, contentStyle]}>
           {badgeText ? (
             <View style={styles.badge}>

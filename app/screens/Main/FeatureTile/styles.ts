@@ -30,8 +30,10 @@ export const useStyles = () => {
           bottom: BACKGROUND_OVERHANG,
           left: BACKGROUND_OVERHANG,
           right: BACKGROUND_OVERHANG,
-          width: undefined,
-          height: undefined,
+        },
+        picture: {
+          width: '100%',
+          height: '100%',
         },
         content: {
           aspectRatio: CONTENT_ASPECT_RATIO,

@@ -30,6 +30,7 @@ export const useStyles = () => {
           flexDirection: 'row',
           alignItems: 'center',
           flexShrink: 1,
+          gap: 4,
         },
         title: {
           ...Typography.Title28Semibold,
