@@ -239,6 +239,80 @@ describe('Android channels', () => {
   });
 });
 
+describe('Android channels of one generation', () => {
+  it.each([
+    ['two items with one sound', [undefined, undefined], ['tovelin-id-default']],
+    [
+      'three items with two sounds',
+      ['bell', undefined, 'bell'],
+      ['tovelin-id-bell', 'tovelin-id-default'],
+    ],
+  ])('creates each channel once for %s', async (_name, sounds, channels) => {
+    setPlatform('android');
+    const created = new Set<string>();
+    mockedNotifee.getChannel.mockImplementation(async (id) =>
+      created.has(id) ? ({ id } as never) : null,
+    );
+    mockedNotifee.createChannel.mockImplementation(async (channel) => {
+      created.add(channel.id);
+      return channel.id;
+    });
+    Notifications.init(sounds.map((soundName, place) => item(`n${place}`, { soundName })));
+    await generate();
+    await generate();
+    expect(mockedNotifee.createChannel.mock.calls.map(([channel]) => channel.id)).toEqual(channels);
+    expect(mockedNotifee.createTriggerNotification).toHaveBeenCalledTimes(sounds.length * 2);
+  });
+});
+
+describe('the press that launched the app', () => {
+  const data = { id: 'a', notificationTime: '09:00', additionalProps: {} };
+
+  // A fresh module per case: the launch lookup runs once per process.
+  const launchFrom = (onPress: () => void) => {
+    let loaded!: { Notifications: typeof Notifications; notifee: typeof mockedNotifee };
+    jest.isolateModules(() => {
+      loaded = {
+        Notifications: require('./index').Notifications,
+        notifee: require('@notifee/react-native').default,
+      };
+    });
+    loaded.Notifications.init([item('a', { onNotification: onPress })]);
+    let answer!: () => void;
+    loaded.notifee.getInitialNotification.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () =>
+            resolve({ notification: { id: 'a', data }, pressAction: { id: 'default' } });
+        }),
+    );
+    loaded.Notifications.subscribeToPresses();
+    const press = () =>
+      loaded.notifee.onForegroundEvent.mock.calls[0][0]({
+        type: EventType.PRESS,
+        detail: { notification: { id: 'a', data } },
+      });
+    const lookup = loaded.Notifications.handleInitialNotification();
+    return { press, answer: () => (answer(), lookup) };
+  };
+
+  it.each([
+    ['the press comes while the lookup runs', 0, true, 1],
+    ['the press comes right after the lookup', 500, false, 1],
+    ['a later press of the same notification', 5000, false, 2],
+  ])('is handled once when %s', async (_name, pressAfterMs, pressFirst, handled) => {
+    const onPress = jest.fn();
+    const launch = launchFrom(onPress);
+    if (pressFirst) launch.press();
+    await launch.answer();
+    if (!pressFirst) {
+      jest.advanceTimersByTime(pressAfterMs);
+      launch.press();
+    }
+    expect(onPress).toHaveBeenCalledTimes(handled);
+  });
+});
+
 describe('presses', () => {
   const data = { id: 'a', notificationTime: '09:00', additionalProps: {} };
 

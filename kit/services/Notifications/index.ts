@@ -32,6 +32,14 @@ let isDevLogsEnabled = true;
 let arePressesSubscribed = false;
 let wasInitialNotificationHandled = false;
 
+// On an iOS cold start from a notification, the press listener and the launch lookup both see the
+// one press that opened the app. A press that arrives while the lookup runs, or right after it
+// has handled the same id, is that same press and is handled once.
+const LAUNCH_PRESS_WINDOW_MS = 2000;
+let isLaunchLookupPending = false;
+const pressedDuringLaunchLookup = new Set<string>();
+let launchPress: { id: string; until: number } | undefined;
+
 const getCombinedNotifications = (): NotificationItem[] => [
   ...configNotifications,
   ...injectedNotifications,
@@ -120,8 +128,21 @@ const onNotification = (notification: PressedNotification): void => {
   if (notification.data) Analytics.onNotification(notification.data as AnalyticsProperties);
 };
 
+const isTwinOfLaunchPress = (id: string | undefined): boolean => {
+  if (id === undefined) return false;
+  if (isLaunchLookupPending) {
+    pressedDuringLaunchLookup.add(id);
+    return false;
+  }
+  if (launchPress?.id !== id || Date.now() > launchPress.until) return false;
+  launchPress = undefined;
+  return true;
+};
+
 const handlePressEvent = ({ type, detail }: Event): void => {
-  if (type === EventType.PRESS && detail.notification) onNotification(detail.notification);
+  if (type !== EventType.PRESS || !detail.notification) return;
+  if (isTwinOfLaunchPress(detail.notification.id)) return;
+  onNotification(detail.notification);
 };
 
 // Foreground and background presses go to `onNotification` for the rest of the process.
@@ -136,11 +157,19 @@ const subscribeToPresses = (): void => {
 const handleInitialNotification = async (): Promise<void> => {
   if (wasInitialNotificationHandled) return;
   wasInitialNotificationHandled = true;
+  isLaunchLookupPending = true;
   try {
-    const initial = await notifee.getInitialNotification();
-    if (initial?.notification) onNotification(initial.notification);
+    const notification = (await notifee.getInitialNotification())?.notification;
+    if (!notification) return;
+    const { id } = notification;
+    if (id !== undefined && pressedDuringLaunchLookup.has(id)) return;
+    if (id !== undefined) launchPress = { id, until: Date.now() + LAUNCH_PRESS_WINDOW_MS };
+    onNotification(notification);
   } catch {
     // Nothing launched the app, as far as anyone can tell.
+  } finally {
+    isLaunchLookupPending = false;
+    pressedDuringLaunchLookup.clear();
   }
 };
 

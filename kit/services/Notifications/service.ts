@@ -41,10 +41,22 @@ const getNewChannelSettings = (soundName: string): AndroidChannel => ({
 const createNewChannel = (settings: AndroidChannel): Promise<string> =>
   notifee.createChannel(settings);
 
+// The schedules of one generation start side by side: those that share a sound share one
+// lookup and creation of its channel, so no channel is created twice.
+const pendingChannels = new Map<string, Promise<void>>();
+
 // An existing channel is never changed.
-const createChannelIfNeeded = async (soundName: string): Promise<void> => {
-  const existing = await notifee.getChannel(getChannelId(soundName));
-  if (!existing) await createNewChannel(getNewChannelSettings(soundName));
+const createChannelIfNeeded = (soundName: string): Promise<void> => {
+  const pending = pendingChannels.get(soundName);
+  if (pending) return pending;
+  const creation = notifee
+    .getChannel(getChannelId(soundName))
+    .then((existing) =>
+      existing ? undefined : createNewChannel(getNewChannelSettings(soundName)).then(ignore),
+    )
+    .finally(() => pendingChannels.delete(soundName));
+  pendingChannels.set(soundName, creation);
+  return creation;
 };
 
 const deleteChannels = (): void => {
