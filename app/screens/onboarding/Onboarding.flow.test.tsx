@@ -3,9 +3,7 @@ import { AdjustSDK, GlobalActions } from '@kit';
 import { NavigatorScreens } from '../../navigation';
 import { Redux, Root } from '../../state';
 import { act, bootApp, readStoredState, screen } from '../../../test/render';
-import { SELECTION_MOVE_DELAY } from './OnboardingPageSelection';
-import { MOVE_LOCK_DURATION } from './Onboarding';
-import { advance, holdToConfirm, pressAndSettle, pressText, trackAnalytics } from './testing';
+import { choose, holdToConfirm, pressAndSettle, trackAnalytics } from './testing';
 
 jest.mock('../../assets/animations/magic.json', () => ({}), { virtual: true });
 
@@ -17,17 +15,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const choose = (option: string) => {
-  pressText(option);
-  advance(SELECTION_MOVE_DELAY + MOVE_LOCK_DURATION);
-};
-
-const onboardingEvents = (events: ReturnType<typeof trackAnalytics>) =>
-  events().filter((event) => (Array.isArray(event) ? event[0] : event).startsWith('[Onboarding]'));
-
 describe('The onboarding at a first start', () => {
   it('walks from Welcome to Main, tracks every page and answer, and stays ended after a restart', async () => {
-    const events = trackAnalytics();
+    const events = trackAnalytics('[Onboarding]');
     const trackEvent = jest.spyOn(AdjustSDK, 'trackEvent');
     const { navigationRef, store, unmount } = await bootApp();
     expect(navigationRef.getCurrentRoute()?.name).toBe(NavigatorScreens.Onboarding);
@@ -42,7 +32,7 @@ describe('The onboarding at a first start', () => {
     choose('Both');
 
     expect(navigationRef.getCurrentRoute()?.name).toBe(NavigatorScreens.Main);
-    expect(onboardingEvents(events)).toEqual([
+    expect(events()).toEqual([
       '[Onboarding] Show - Welcome',
       '[Onboarding] Show - Facial Feature',
       '[Onboarding] Action - Facial Feature',

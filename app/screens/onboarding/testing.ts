@@ -1,8 +1,9 @@
 // Steps that walk the onboarding in tests, under Jest's fake timers.
-import { Analytics } from '@kit';
+import { Analytics, type AnalyticsProperties } from '@kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MOVE_LOCK_DURATION } from './Onboarding';
+import { SELECTION_MOVE_DELAY } from './OnboardingPageSelection';
 import {
   CONFIRMED_VALUE,
   MAGIC_PHASE_DURATION,
@@ -47,9 +48,20 @@ export const walkToGender = (): void => {
   pressAndSettle('Continue');
 };
 
-// What reached analytics, in order: the name, with the properties when there are any.
-export const trackAnalytics = () => {
+// A choice on a question page moves on by itself; waits for that move and its lock.
+export const choose = (option: string): void => {
+  pressText(option);
+  advance(SELECTION_MOVE_DELAY + MOVE_LOCK_DURATION);
+};
+
+export type TrackedEvent = string | [string, AnalyticsProperties];
+
+// What reached analytics from now on, in order: the name, with the properties when there are
+// any; `prefix` keeps only the events whose name begins with it.
+export const trackAnalytics = (prefix = '') => {
   const track = jest.spyOn(Analytics, 'track');
-  return () =>
-    track.mock.calls.map(([name, properties]) => (properties ? [name, properties] : name));
+  return (): TrackedEvent[] =>
+    track.mock.calls
+      .filter(([name]) => name.startsWith(prefix))
+      .map(([name, properties]): TrackedEvent => (properties ? [name, properties] : name));
 };

@@ -6,6 +6,7 @@ import { fireEvent, renderWithProviders, screen, within } from '../../../../test
 import { SELECTION_MOVE_DELAY } from '../OnboardingPageSelection';
 import {
   advance,
+  choose,
   holdToConfirm,
   pressAndSettle,
   pressText,
@@ -40,12 +41,6 @@ const LOOK_LIKE_QUESTION = 'Who do you want your baby to look like?';
 const renderPager = () => renderWithProviders(<Onboarding />);
 
 const pressBack = () => fireEvent.press(screen.getByLabelText('Back'));
-
-// A choice on a question page moves on by itself; wait for that move and its lock.
-const choose = (option: string) => {
-  pressText(option);
-  advance(SELECTION_MOVE_DELAY + MOVE_LOCK_DURATION);
-};
 
 const optionTitle = (option: ReturnType<typeof screen.getByLabelText>) =>
   within(option).getByText(/./).props.children as string;
