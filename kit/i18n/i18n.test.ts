@@ -138,14 +138,17 @@ describe('the table chosen for the device locale', () => {
     expect(startService().t('table')).toBe('fr_ca');
   });
 
-  it('shows English and reports once when no locale can be read', () => {
-    onAndroid(undefined);
+  it.each([
+    ['no', undefined],
+    ['an empty', ''],
+  ])('shows English and reports the empty code once when %s locale can be read', (_, locale) => {
+    onAndroid(locale);
     const service = startService();
     expect(service.t('table')).toBe('en');
     expect(service.t('table')).toBe('en');
     expect(BugsnagClient.notify).toHaveBeenCalledTimes(1);
     const reported = jest.mocked(BugsnagClient.notify).mock.calls[0][0] as Error;
-    expect(reported.message).toMatch(/^i18n couldn't detect locale \(.*\)$/);
+    expect(reported.message).toBe("i18n couldn't detect locale ()");
   });
 
   it('shows English when a failing setting gives no locale on iOS', () => {

@@ -17,10 +17,16 @@ const NAMESPACE = 'translation';
 const service = createInstance();
 const registered = new Set<string>();
 let missingLocaleReported = false;
+// The code the detector gave, for the report when it is empty (i18next hands the fallback
+// function no code at all then).
+let detectedCode = '';
 
 const detector: LanguageDetectorModule = {
   type: 'languageDetector',
-  detect: () => toLocaleCode(readDeviceLocale()),
+  detect: () => {
+    detectedCode = toLocaleCode(readDeviceLocale());
+    return detectedCode;
+  },
 };
 
 // The exact code when it has a table, else its language part when that has one, else English.
@@ -30,7 +36,7 @@ const fallbackFor = (code: string | undefined): string => {
   if (!code) {
     if (!missingLocaleReported) {
       missingLocaleReported = true;
-      Bugsnag.notify(`i18n couldn't detect locale (${String(code)})`);
+      Bugsnag.notify(`i18n couldn't detect locale (${code ?? detectedCode})`);
     }
     return FALLBACK_LANGUAGE;
   }
