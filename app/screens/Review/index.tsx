@@ -1,7 +1,7 @@
 import { AppThemeContext, FeedbackUtils, i18n } from '@kit';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { AppAnalytics } from '../../analytics';
 import { ActionButton } from '../../components/ActionButton';
@@ -43,24 +43,20 @@ export const Review = () => {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        alwaysBounceVertical={false}
-      >
+      <View style={styles.pictureBox}>
         <Image
           source={require('../../assets/images/onboarding/helpOthers/index.png')}
           style={styles.picture}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.title} accessibilityRole="header">
-          {i18n.t('onboarding.pages.helpOthers.title')}
-        </Text>
-        <Text style={styles.invitation}>
-          {i18n.t('justLeave')} <Text style={styles.stars}>{STARS}</Text> {i18n.t('niceReview')}
-        </Text>
-      </ScrollView>
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {i18n.t('onboarding.pages.helpOthers.title')}
+      </Text>
+      <Text style={styles.invitation}>
+        {i18n.t('justLeave')} <Text style={styles.stars}>{STARS}</Text> {i18n.t('niceReview')}
+      </Text>
       <View style={styles.close} testID="Review.close">
         <IconButton
           Icon={Icons.px24.Cross15}

@@ -1,4 +1,4 @@
-import { AppThemeContext } from '@kit';
+import { AppThemeContext, SCREEN_WIDTH } from '@kit';
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,8 +11,8 @@ const TEXT_SIDE_INSET = 20;
 const TEXT_GAP = 8;
 const CLOSE_TOP_GAP = 10;
 const CLOSE_END_INSET = 16;
-// The pinned Continue button: its height and its gap above the bottom inset, kept free at the
-// end of the content so that long texts scroll above it.
+// The pinned Continue button: its height, its gap above the bottom inset and a gap above it,
+// kept free below the texts.
 const BUTTON_AREA_HEIGHT = 56 + 16 + 16;
 
 export const useStyles = () => {
@@ -21,9 +21,20 @@ export const useStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        screen: { flex: 1, backgroundColor: theme.C1 },
-        content: { paddingBottom: bottom + BUTTON_AREA_HEIGHT },
-        picture: { width: '100%', aspectRatio: PICTURE_ASPECT_RATIO },
+        screen: {
+          flex: 1,
+          backgroundColor: theme.C1,
+          paddingBottom: bottom + BUTTON_AREA_HEIGHT,
+        },
+        // Its full size where the screen is tall enough; on a short screen it gives up height
+        // (cropped, never squeezed) so that the texts stay clear of Continue.
+        pictureBox: {
+          width: '100%',
+          height: SCREEN_WIDTH / PICTURE_ASPECT_RATIO,
+          flexShrink: 1,
+          overflow: 'hidden',
+        },
+        picture: { width: '100%', height: '100%' },
         title: {
           ...Typography.Title28Semibold,
           color: theme.C3,
