@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useSharedValue } from 'react-native-reanimated';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAnimations } from '../RoundButton/animations';
-import { ScalablePress } from '../ScalablePress';
+import { RoundPill } from '../RoundButton/RoundPill';
 import { useStyles } from './styles';
 
-const HIT_SLOP = 16;
 const DEFAULT_LABEL = 'RoundButton';
 
 export type RoundActionButtonProps = {
@@ -29,28 +26,16 @@ export const RoundActionButton = ({
   accessibilityLabel = DEFAULT_LABEL,
 }: RoundActionButtonProps) => {
   const styles = useStyles();
-  const isInPress = useSharedValue(false);
-  const { contentStyle } = useAnimations(isInPress, disabled);
-
   return (
-    <ScalablePress style={style}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
-        hitSlop={HIT_SLOP}
-        disabled={disabled}
-        onPress={onPress}
-        onPressIn={() => {
-          isInPress.set(true);
-        }}
-        onPressOut={() => {
-          isInPress.set(false);
-        }}
-        style={[styles.pressArea, backgroundColor ? { backgroundColor } : null]}
-      >
-        <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
-      </Pressable>
-    </ScalablePress>
+    <RoundPill
+      onPress={onPress}
+      disabled={disabled}
+      style={style}
+      pressAreaStyle={[styles.pressArea, backgroundColor ? { backgroundColor } : null]}
+      contentStyle={styles.content}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {children}
+    </RoundPill>
   );
 };

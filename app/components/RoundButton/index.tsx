@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useSharedValue } from 'react-native-reanimated';
+import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ScalablePress } from '../ScalablePress';
-import { useAnimations } from './animations';
+import { RoundPill } from './RoundPill';
 import { useStyles } from './styles';
-
-const HIT_SLOP = 16;
 
 export type RoundButtonProps = {
   Icon: ComponentType<{ fill?: string }>;
@@ -29,30 +25,18 @@ export const RoundButton = ({
   disabled = false,
 }: RoundButtonProps) => {
   const styles = useStyles();
-  const isInPress = useSharedValue(false);
-  const { contentStyle } = useAnimations(isInPress, disabled);
-
   return (
     // The shrink feedback also runs while the button is disabled.
-    <ScalablePress style={style}>
-      <Pressable
-        accessibilityLabel="RoundButton"
-        hitSlop={HIT_SLOP}
-        disabled={disabled}
-        onPress={onPress}
-        onPressIn={() => {
-          isInPress.set(true);
-        }}
-        onPressOut={() => {
-          isInPress.set(false);
-        }}
-        style={[styles.pressArea, { backgroundColor }]}
-      >
-        <Animated.View style={[styles.content, contentStyle]}>
-          <Icon fill={iconColor} />
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-        </Animated.View>
-      </Pressable>
-    </ScalablePress>
+    <RoundPill
+      onPress={onPress}
+      disabled={disabled}
+      style={style}
+      pressAreaStyle={[styles.pressArea, { backgroundColor }]}
+      contentStyle={styles.content}
+      accessibilityLabel="RoundButton"
+    >
+      <Icon fill={iconColor} />
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+    </RoundPill>
   );
 };
