@@ -7,6 +7,24 @@ const appImport = {
   message: 'The kit packages never depend on the app.',
 };
 
+// Outside the kit, its pieces come through `@kit`; tests may also take `kit/testing`.
+const kitThroughIndex = (who, { inTests = false } = {}) =>
+  inTests
+    ? {
+        // A relative path into the kit other than kit/testing.
+        regex: '^(\\.{1,2}/)+(.*/)?kit(/(?!testing$).*)?$',
+        message: `${who} reaches the kit only through @kit and kit/testing.`,
+      }
+    : {
+        group: ['**/kit', '**/kit/**', '!@kit'],
+        message: `${who} reaches the kit only through @kit.`,
+      };
+const uiKitThroughIndex = {
+  group: ['**/ui-kit', '**/ui-kit/**', '!@ui-kit'],
+  message: 'The app reaches the UI kit only through @ui-kit.',
+};
+const TEST_FILES = ['**/*.test.{ts,tsx}'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -45,6 +63,22 @@ module.exports = defineConfig([
           patterns: [
             appImport,
             { group: ['@ui-kit'], message: 'Inside the UI kit, import relatively.' },
+            kitThroughIndex('The UI kit'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: TEST_FILES.map((pattern) => `ui-kit/${pattern}`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            appImport,
+            { group: ['@ui-kit'], message: 'Inside the UI kit, import relatively.' },
+            kitThroughIndex('The UI kit', { inTests: true }),
           ],
         },
       ],
@@ -56,17 +90,17 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['**/kit', '**/kit/**', '!@kit'],
-              message: 'The app reaches the kit only through @kit.',
-            },
-            {
-              group: ['**/ui-kit', '**/ui-kit/**', '!@ui-kit'],
-              message: 'The app reaches the UI kit only through @ui-kit.',
-            },
-          ],
+          patterns: [kitThroughIndex('The app'), uiKitThroughIndex],
         },
+      ],
+    },
+  },
+  {
+    files: [...TEST_FILES.map((pattern) => `app/${pattern}`), 'index.test.tsx', 'test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [kitThroughIndex('A test', { inTests: true }), uiKitThroughIndex] },
       ],
     },
   },

@@ -1,6 +1,6 @@
 // The kit's one public surface: the app reaches every kit piece through this index.
 export {};
-export { GlobalActions, ZyReducers, ZyRedux, ZyStore, zyBlacklistPersistConfig } from './state';
+export { GlobalActions, ZyReducers, ZyRedux, getZyStore, zyBlacklistPersistConfig } from './state';
 export type {
   ABTestingEntity,
   ABTestingState,
@@ -14,6 +14,8 @@ export type {
 export { Bugsnag } from './services/Bugsnag';
 export { AppTheme, AppThemeContext } from './theme';
 export type { AppThemeProps, CustomThemes, Theme, ThemeColorSlot } from './theme';
+export { KitIcons } from './theme/KitIcons';
+export { KitTypography } from './theme/KitTypography';
 export { ZyNavigatorScreens } from './navigation';
 export type { ZyNavigatorScreen } from './navigation';
 export { ZyScreens } from './screens';
@@ -55,6 +57,16 @@ export { ABTesting } from './services/ABTesting';
 export type { ABExperiment } from './services/ABTesting';
 export { IconButton } from './components/IconButton';
 export type { IconButtonProps } from './components/IconButton';
+export {
+  SelectionGroup,
+  handleSelectionItemPress,
+  isSelectionItemSelected,
+} from './components/SelectionGroup';
+export type {
+  HandleSelectionItemPressArgs,
+  SelectionGroupProps,
+  SelectionItemProps,
+} from './components/SelectionGroup';
 export { default } from './init';
 export type { KitInitConfig, PersistCompletedOptions } from './types';
 export { StoreVersion } from './services/StoreVersion';

@@ -25,7 +25,7 @@ import {
   type RootState,
 } from '../app/state';
 import { STATE_VERSION } from '../app/state/migrations';
-import { setKitConstants } from '../kit/constants';
+import { setKitConstants } from '../kit/testing';
 
 // Everything a screen stands on in the app, through the app's own `AppProviders`: a real store
 // (fresh per render), the English texts, the theme, safe area, the gesture root, the sheet host

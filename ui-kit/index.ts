@@ -8,8 +8,8 @@ export { AnimatedRendererAnimations, AnimatedRerender } from './AnimatedRerender
 export type { AnimatedRendererPreset, AnimatedRerenderProps } from './AnimatedRerender';
 export { AnimatedListPresentation } from './AnimatedListPresentation';
 export type { AnimatedListPresentationProps } from './AnimatedListPresentation';
-export { SelectionGroup } from '../kit/components/SelectionGroup';
-export type { SelectionGroupProps, SelectionItemProps } from '../kit/components/SelectionGroup';
+export { SelectionGroup } from '@kit';
+export type { SelectionGroupProps, SelectionItemProps } from '@kit';
 export { SelectionList } from './SelectionList';
 export type { SelectionListProps } from './SelectionList';
 export { Stories, StoriesProgressBar } from './Stories';

@@ -9,10 +9,9 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { getDownloadURL, ref } from '@react-native-firebase/storage';
 import { Analytics } from '@kit';
 
+import * as clients from './index';
+import * as protocol from './qiro';
 import { BabyGender, BabyType } from './types';
-
-type Clients = typeof import('./index');
-type Protocol = typeof import('./qiro');
 
 const API_KEY = 'test-key';
 const JOB_ID = 'job-1';
@@ -23,8 +22,6 @@ type Answer = { status?: number; body: unknown; html?: boolean };
 type Received = { path: string; rawHeaders: string[]; body: string; at: number };
 
 let server: Server;
-let clients: Clients;
-let protocol: Protocol;
 let received: Received[] = [];
 let createAnswer: Answer;
 let askAnswers: Answer[];
@@ -92,7 +89,7 @@ beforeAll(async () => {
   server = createServer(handle);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  // The build-time configuration as a build would supply it.
+  // The build-time configuration as a build would supply it; the clients read it when they ask.
   Object.assign(Constants.expoConfig!, {
     extra: { QIRO_API_URL: `http://127.0.0.1:${port}/`, QIRO_API_KEY: API_KEY },
   });
@@ -100,8 +97,6 @@ beforeAll(async () => {
   const dispatcher = new Agent({ headersTimeout: 0, bodyTimeout: 0, connect: { timeout: 0 } });
   global.fetch = ((input: string, init: object) =>
     undiciFetch(input, { ...init, dispatcher })) as unknown as typeof fetch;
-  clients = require('./index');
-  protocol = require('./qiro');
   Analytics.init([{ apiKey: 'analytics-key' }], false);
   analyticsClient = jest.mocked(createInstance).mock.results[0].value;
 });

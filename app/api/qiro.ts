@@ -22,16 +22,18 @@ export const ASK_STEP_FAILED = 'Problem with getQiroResult';
 const COMPRESSION_ERROR = 'COMPRESSION ERROR: ';
 const BASE64_ERROR = 'BASE64 ERROR: ';
 
-const SERVICE_URL = getConfigValue('QIRO_API_URL').replace(/\/+$/, '');
+// The service's address and key are read at each request, never when the module loads, so
+// importing the client does no work. The key is read here and nowhere else, and never logged.
+const serviceUrl = () => getConfigValue('QIRO_API_URL').replace(/\/+$/, '');
 
-// Built once at load: the key is read here and nowhere else, and never logged.
-const REQUEST_SETTINGS = {
-  method: 'POST',
-  headers: {
-    Authorization: getConfigValue('QIRO_API_KEY'),
-    'Content-Type': 'application/json',
-  },
-} as const;
+const requestSettings = () =>
+  ({
+    method: 'POST',
+    headers: {
+      Authorization: getConfigValue('QIRO_API_KEY'),
+      'Content-Type': 'application/json',
+    },
+  }) as const;
 
 const COMPRESSION_SETTINGS = {
   compressionMethod: 'auto',
@@ -109,8 +111,8 @@ export const findPropertyValueInObject = (value: unknown, key: string): unknown 
 };
 
 const postJson = async (path: string, body: object): Promise<unknown> => {
-  const response = await fetch(`${SERVICE_URL}${path}`, {
-    ...REQUEST_SETTINGS,
+  const response = await fetch(`${serviceUrl()}${path}`, {
+    ...requestSettings(),
     body: JSON.stringify(body),
   });
   // The status is never consulted: the service answers in JSON whatever it is.

@@ -51,6 +51,19 @@ export const ZyRedux = {
   },
 };
 
-// A store of the kit's slices alone, without persistence. Kit services never use it: they
-// work on the app's store handed to `init`.
-export const ZyStore = configureStore({ reducer: combineReducers(ZyReducers) });
+const createZyStore = () => configureStore({ reducer: combineReducers(ZyReducers) });
+
+let zyStore: ReturnType<typeof createZyStore> | undefined;
+
+// A store of the kit's slices alone, without persistence, made when first asked for (nothing is
+// created while the kit loads). Kit services never use it: they work on the app's store handed
+// to `init`.
+export const getZyStore = () => {
+  zyStore ??= createZyStore();
+  return zyStore;
+};
+
+// Tests: the next `getZyStore` makes a fresh store.
+export const resetZyStore = (): void => {
+  zyStore = undefined;
+};

@@ -56,3 +56,22 @@ describe('kit slices', () => {
     jest.useRealTimers();
   });
 });
+
+describe('ZyStore', () => {
+  it('is made on first use, not when the kit loads, and then kept', () => {
+    jest.isolateModules(() => {
+      const toolkit = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+      const make = jest.spyOn(toolkit, 'configureStore');
+      const state = require('./index') as typeof import('./index');
+      expect(make).not.toHaveBeenCalled();
+
+      const first = state.getZyStore();
+      expect(state.getZyStore()).toBe(first);
+      expect(make).toHaveBeenCalledTimes(1);
+      expect(Object.keys(first.getState())).toEqual(Object.keys(state.ZyReducers));
+
+      state.resetZyStore();
+      expect(state.getZyStore()).not.toBe(first);
+    });
+  });
+});

@@ -1,11 +1,8 @@
 import { type ComponentType } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  handleSelectionItemPress,
-  isSelectionItemSelected,
-  type SelectionItemProps,
-} from '../../kit/components/SelectionGroup';
+import { handleSelectionItemPress, isSelectionItemSelected, type SelectionItemProps } from '@kit';
+
 import { useStyles } from './styles';
 
 const DEFAULT_KEY_PREFIX = 'selection-item';

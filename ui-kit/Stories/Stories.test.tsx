@@ -2,9 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { AppTheme } from '../../kit/theme';
-import { KitTypography } from '../../kit/theme/KitTypography';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../kit/utils/ScreenSizeUtils';
+import { AppTheme, KitTypography, SCREEN_HEIGHT, SCREEN_WIDTH } from '@kit';
 import { Stories, type StoriesGroup } from '.';
 
 const threePages: StoriesGroup = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { ScreenSize, ScreenSizeUtils } from '../../kit/utils/ScreenSizeUtils';
+import { ScreenSize, ScreenSizeUtils } from '@kit';
 
 export const ONE_STORY_DURATION = 15000;
 

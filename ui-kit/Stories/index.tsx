@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KitIcons } from '../../kit/theme/KitIcons';
+import { KitIcons } from '@kit';
 import { AnimatedRendererAnimations, AnimatedRerender } from '../AnimatedRerender';
 import { useAnimations } from './animations';
 import {

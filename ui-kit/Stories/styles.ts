@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_WIDTH } from '../../kit/utils/ScreenSizeUtils';
+import { SCREEN_WIDTH } from '@kit';
 
 const CLOSE_BUTTON_SIZE = 32;
 

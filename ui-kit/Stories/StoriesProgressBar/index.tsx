@@ -10,7 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { AppThemeContext } from '../../../kit/theme';
+import { AppThemeContext } from '@kit';
 import { useStyles } from './styles';
 
 const DEFAULT_TIME_BETWEEN_PROGRESS_UPDATES = 250;

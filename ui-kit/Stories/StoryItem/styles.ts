@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_WIDTH } from '../../../kit/utils/ScreenSizeUtils';
-import { KitTypography } from '../../../kit/theme/KitTypography';
+import { KitTypography, SCREEN_WIDTH } from '@kit';
 import { BOTTOM_PADDING, IS_LARGE_SCREEN } from '../constants';
 
 // Descriptions count as long text past this many characters, each one adding its own share;
