@@ -1,0 +1,64 @@
+import { StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { act, fireEvent, renderWithProviders, screen } from '../../../../test/render';
+import { FeatureTile } from '.';
+
+type Node = ReturnType<typeof screen.getByText>;
+
+const PICTURE = { uri: 'file:///tile.png' };
+
+// The nearest drawn view above `node` whose style passes `test`.
+const hostAbove = (node: Node, test: (style: Record<string, unknown>) => boolean): Node => {
+  let current = node.parent;
+  while (current) {
+    if (typeof current.type === 'string' && test(StyleSheet.flatten(current.props.style) ?? {}))
+      return current;
+    current = current.parent;
+  }
+  throw new Error('no such view');
+};
+
+const opacityOf = (node: Node) => (getAnimatedStyle(node) as { opacity?: number }).opacity ?? 1;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('FeatureTile', () => {
+  it.each([
+    ['90% accurate', '90% ACCURATE'],
+    ['Destacado', 'DESTACADO'],
+  ])('shows the badge %p in upper case above the title', (badgeText, shown) => {
+    renderWithProviders(<FeatureTile title="Generator" badgeText={badgeText} image={PICTURE} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('draws no badge pill for an empty badge text', () => {
+    renderWithProviders(<FeatureTile title="Generator" badgeText="" image={PICTURE} />);
+    const content = hostAbove(screen.getByText('Generator'), (style) => 'aspectRatio' in style);
+    expect(content.children).toHaveLength(1);
+  });
+
+  it('dims its texts and children, not its picture, while touched', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <FeatureTile title="Generator" image={PICTURE} onPress={onPress}>
+        <Text>child</Text>
+      </FeatureTile>,
+    );
+    const content = hostAbove(screen.getByText('child'), (style) => 'aspectRatio' in style);
+    const picture = screen.UNSAFE_getByProps({ source: PICTURE });
+    const button = screen.getByRole('button');
+
+    fireEvent(button, 'pressIn');
+    act(() => jest.advanceTimersByTime(120));
+    expect(opacityOf(content)).toBe(0.64);
+    expect(opacityOf(hostAbove(picture, () => true))).toBe(1);
+
+    fireEvent(button, 'pressOut');
+    act(() => jest.advanceTimersByTime(120));
+    expect(opacityOf(content)).toBe(1);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
