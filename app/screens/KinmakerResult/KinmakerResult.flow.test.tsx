@@ -1,7 +1,7 @@
 import { Analytics, Bugsnag, i18n, ZyReducers } from '@kit';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import Constants from 'expo-constants';
-import { Alert, Platform } from 'react-native';
+import { Alert, Platform, StyleSheet } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
 
@@ -173,6 +173,39 @@ describe('KinmakerResult', () => {
   it('shows a stock picture from its address', () => {
     openResult({ babyPhoto: STOCK });
     expect(screen.getByTestId('BabyPhoto').props.source).toEqual({ uri: STOCK.image });
+  });
+
+  describe.each(['de', 'ar'])('in %s', (language) => {
+    beforeEach(async () => {
+      // The first render loads the tables; the language is switched before the screen comes up.
+      openResult().unmount();
+      await act(() => i18n.changeLanguage(language));
+    });
+    afterEach(async () => {
+      await act(() => i18n.changeLanguage('en'));
+    });
+
+    it('shows its texts, the toast and the caption in that language', async () => {
+      openResult({ feedbackHasBeenSent: true });
+      for (const key of ['yourFutureBaby', 'regenerate', 'share', 'saveImage'] as const) {
+        expect(screen.getByText(i18n.t(key))).toBeTruthy();
+      }
+      await press(i18n.t('saveImage'));
+      expect(screen.getByText(i18n.t('savedToPhotos'))).toBeTruthy();
+      await press(i18n.t('share'));
+      expect(shareOpen).toHaveBeenCalledWith(
+        expect.objectContaining({ title: i18n.t('createdByNuvoria') }),
+      );
+      expect(i18n.t('createdByNuvoria')).not.toBe('Created by Nuvoria');
+    });
+
+    it('keeps the father on the right of the mother, where his crescent faces her', () => {
+      openResult();
+      expect(StyleSheet.flatten(screen.getByTestId('ParentsPair').props.style)).toMatchObject({
+        flexDirection: 'row',
+        direction: 'ltr',
+      });
+    });
   });
 
   describe('the review before the first action', () => {

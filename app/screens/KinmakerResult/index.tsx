@@ -1,7 +1,7 @@
 import { AppThemeContext, Bugsnag, isAndroid, StoreVersion } from '@kit';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { AnalyticsBabyAction, AppAnalytics } from '../../analytics';
 import {
@@ -125,7 +125,7 @@ export const KinmakerResult = ({ navigation, route }: KinmakerResultProps) => {
 
   return (
     <View style={styles.screen}>
-      <ImageBackground source={BACKGROUND} style={styles.background} resizeMode="cover" />
+      <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
       <View style={styles.header}>
         <NavBar title={t('yourFutureBaby')} description={featureName} onBackPress={onGoBackPress}>
           <ScalablePress>

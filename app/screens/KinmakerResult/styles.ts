@@ -19,7 +19,7 @@ export const useStyles = () => {
     () =>
       StyleSheet.create({
         screen: { flex: 1, backgroundColor: theme.C1 },
-        background: StyleSheet.absoluteFill,
+        background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
         header: { paddingTop: top },
         homeButton: { alignItems: 'center', justifyContent: 'center' },
         scroll: { flex: 1 },
