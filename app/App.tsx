@@ -27,7 +27,7 @@ const onBeforeLift = createPersistLift(store);
 
 export const App = () => {
   // The faces of the text styles are registered before anything draws text (under the splash);
-  // should that fail, the app draws with the system font rather than not at all.
+  // should that fail or outlast its bound, the app draws with the system font instead.
   const [fontsLoaded, fontError] = useAppFonts();
   if (!fontsLoaded && !fontError) return null;
 
