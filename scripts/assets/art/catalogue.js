@@ -1,0 +1,111 @@
+// The catalogue's cards: the family's baby in each costume, and the parents' thumbnail that
+// sits in the card's top corner.
+const { Doc, colors, glow, place } = require('./lib');
+const { person, family } = require('./person');
+const { costumes } = require('./costumes');
+
+const CARD = [192, 240];
+const PARENTS = [50, 30];
+
+function dressed(doc, base, costume, extra = {}) {
+  return person(doc, {
+    ...base,
+    outfit: costume.outfit,
+    clothes: costume.clothes,
+    hat: costume.hat,
+    behind: costume.behind,
+    hideHair: costume.hideHair,
+    noCollar: costume.noCollar,
+    face: costume.face,
+    style: costume.style && base.build !== 'baby' ? costume.style : base.style,
+    ...extra,
+  });
+}
+
+function card(name) {
+  const costume = costumes[name];
+  const [w, h] = CARD;
+  const doc = new Doc(w, h);
+  const sky = doc.linear(
+    [
+      [0, costume.tint[0]],
+      [1, costume.tint[1]],
+    ],
+    { x1: 0, y1: 0, x2: 0.3, y2: 1 },
+  );
+  const body =
+    `<rect width="${w}" height="${h}" fill="${sky}"/>` +
+    costume.deco(w, h, doc) +
+    glow(doc, w * 0.5, h * 0.5, w * 0.55, colors.cyan, 0.22) +
+    place(w / 2, 116, 1, dressed(doc, { ...family.baby, mouth: 'open' }, costume));
+  return doc.render(body);
+}
+
+// Two discs, the mother's and the father's, the father's cut by a thin crescent gap.
+function parentPair(doc, [w, h], { momDress, dadDress, background }) {
+  const r = h / 2 - 1;
+  const gap = 1.6;
+  const momX = r + 1;
+  const dadX = w - r - 1;
+  const disc = (cx, who) =>
+    `<g clip-path="${doc.clip(`<circle cx="${cx}" cy="${h / 2}" r="${r}"/>`)}">` +
+    `<rect x="${cx - r}" y="0" width="${r * 2}" height="${h}" fill="${background}"/>` +
+    place(cx, h / 2 + r * 0.08, (r * 2) / 118, who) +
+    `</g>`;
+  const maskId = doc.id('m');
+  doc.defs.push(
+    `<mask id="${maskId}"><rect width="${w}" height="${h}" fill="#FFFFFF"/><circle cx="${momX}" cy="${h / 2}" r="${r + gap}" fill="#000000"/></mask>`,
+  );
+  return disc(momX, momDress) + `<g mask="url(#${maskId})">${disc(dadX, dadDress)}</g>`;
+}
+
+function parents(name) {
+  const costume = costumes[name];
+  const doc = new Doc(...PARENTS);
+  return doc.render(
+    parentPair(doc, PARENTS, {
+      momDress: dressed(doc, family.mom, costume, { clothes: '', behind: costume.behind }),
+      dadDress: dressed(doc, family.dad, costume, { clothes: '' }),
+      background: costume.tint[0],
+    }),
+  );
+}
+
+// Folder names of the catalogue's variants; three differ from the costume's member name.
+const catalogue = {
+  professions: {
+    police: 'police',
+    doctor: 'doctor',
+    firefighter: 'firefighter',
+    builder: 'builder',
+    sailor: 'sailor',
+    chef: 'chef',
+    president: 'president',
+    astronaut: 'astronaut',
+  },
+  holidays: {
+    christmas: 'christmas',
+    easterBunny: 'easterBunny',
+    chineseNewYear: 'chineseNewYear',
+    valentines: 'valentines',
+    halloween: 'halloween',
+    dayOfDead: 'dayOfTheDead',
+    saintPatrick: 'saintPatrick',
+    thanksgiving: 'thanksgiving',
+    independence: 'independenceDay',
+  },
+};
+
+function cataloguePictures() {
+  const out = [];
+  for (const [folder, variants] of Object.entries(catalogue)) {
+    for (const [variant, costume] of Object.entries(variants)) {
+      const dir = `cards/features/${folder}/${variant}`;
+      out.push({ path: `${dir}/card.png`, size: CARD, draw: () => card(costume) });
+      out.push({ path: `${dir}/parents.png`, size: PARENTS, draw: () => parents(costume) });
+    }
+  }
+  return out;
+}
+
+module.exports = { cataloguePictures, parentPair, dressed };
