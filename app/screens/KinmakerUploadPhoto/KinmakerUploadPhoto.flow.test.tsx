@@ -19,6 +19,7 @@ type Sheets = typeof import('../../../test/bottomSheet');
 type Navigation = typeof import('../../navigation');
 type Stacks = typeof import('../../navigation/RootStack');
 type Api = typeof import('../../api');
+type State = typeof import('../../state');
 
 let server: Awaited<ReturnType<typeof startJobServer>>;
 let T: Render;
@@ -26,6 +27,7 @@ let sheets: Sheets;
 let nav: Navigation;
 let stacks: Stacks;
 let api: Api;
+let state: State;
 
 const MOMS = ['file:///mom-1.jpg', 'file:///mom-2.jpg'];
 const DADS = ['file:///dad-1.jpg', 'file:///dad-2.jpg'];
@@ -41,6 +43,7 @@ beforeAll(async () => {
   nav = require('../../navigation');
   stacks = require('../../navigation/RootStack');
   api = require('../../api');
+  state = require('../../state');
 });
 
 afterAll(() => server.stop());
@@ -58,16 +61,18 @@ afterEach(() => {
 });
 
 const openUpload = () => {
-  const { store, navigationRef } = T.renderWithProviders(<stacks.RootStack />, {
+  const fresh = state.createAppStore().getState();
+  return T.renderWithProviders(<stacks.RootStack />, {
     initialRoute: {
       name: nav.NavigatorScreens.KinmakerUploadPhoto,
       params: { babyType: api.BabyType.default },
     },
+    // Seen the examples before and reviewed already: neither sheet nor prompt comes up.
+    preloadedState: {
+      userProperties: { ...fresh.userProperties, goodPhotoModalWasShown: true },
+      feedback: { ...fresh.feedback, feedbackHasBeenSent: true },
+    },
   });
-  // Seen the examples before and reviewed already: neither sheet nor prompt comes up.
-  store.dispatch({ type: 'userProperties/update', payload: { goodPhotoModalWasShown: true } });
-  store.dispatch({ type: 'feedback/update', payload: { feedbackHasBeenSent: true } });
-  return { store, navigationRef };
 };
 
 const addSlots = () => T.screen.getAllByRole('button', { name: 'Upload Photo' });

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { AnalyticsGeneratorAction, AppAnalytics } from '../../analytics';
 import type { BabyGender } from '../../api';
 import { ActionButton, IconButton, NavBar, ScalablePress } from '../../components';
-import { NavigatorScreens, type AppStackParamList } from '../../navigation';
+import { NavigatorScreens, useNavigateOnce, type AppStackParamList } from '../../navigation';
 import { Redux, useAppDispatch, useAppSelector } from '../../state';
 import { Icons } from '../../theme/Icons';
 import { GenderPickerModal } from './GenderPickerModal';
@@ -65,33 +65,37 @@ export const KinmakerUploadPhoto = () => {
     dispatch(Redux.Actions.UserProperties.update({ goodPhotoModalWasShown: true }));
   }, [dispatch]);
 
-  const navigateToMagicScreen = useCallback(
-    (gender: BabyGender) => {
-      AppAnalytics.Generator.action(AnalyticsGeneratorAction.generateBaby, {
-        motherCount: momsPhotoUris.length,
-        fatherCount: dadsPhotoUris.length,
-      });
-      navigation.push(NavigatorScreens.KinmakerMagic, {
-        momsPhotoUris,
-        dadsPhotoUris,
-        gender,
-        babyType: params.babyType,
-        featureName: params.featureName,
-      });
-    },
-    [dadsPhotoUris, momsPhotoUris, navigation, params.babyType, params.featureName],
+  const navigateToMagicScreen = useNavigateOnce(
+    useCallback(
+      (gender: BabyGender) => {
+        AppAnalytics.Generator.action(AnalyticsGeneratorAction.generateBaby, {
+          motherCount: momsPhotoUris.length,
+          fatherCount: dadsPhotoUris.length,
+        });
+        navigation.push(NavigatorScreens.KinmakerMagic, {
+          momsPhotoUris,
+          dadsPhotoUris,
+          gender,
+          babyType: params.babyType,
+          featureName: params.featureName,
+        });
+      },
+      [dadsPhotoUris, momsPhotoUris, navigation, params.babyType, params.featureName],
+    ),
   );
+  const goBack = useNavigateOnce(() => navigation.goBack());
 
   const canContinue =
     momsPhotoUris.length > 0 && dadsPhotoUris.length > 0 && badPhotoUris.length === 0;
 
   return (
     <View style={styles.screen}>
-      <NavBar title={t('tovelinGenerator')} onBackPress={() => navigation.goBack()}>
+      <NavBar title={t('tovelinGenerator')} onBackPress={goBack}>
         <ScalablePress>
           <IconButton
             Icon={Icons.px24.Info}
             fillColor={theme.C4}
+            accessibilityLabel={t('goodPhotoExamples')}
             onPress={() => {
               showPhotoExamples();
               examplesSheet.current?.open();

@@ -97,7 +97,11 @@ export const PhotoList = ({
           />
         ) : null}
         {Array.from({ length: Math.max(0, emptyCount - 1) }, (_, index) => (
-          <View key={`placeholder-${index}`} style={styles.placeholder} />
+          <View
+            key={`placeholder-${index}`}
+            style={styles.placeholder}
+            testID="photo-placeholder"
+          />
         ))}
       </ScrollView>
     </View>

@@ -1,0 +1,291 @@
+import { Analytics, Bugsnag, i18n } from '@kit';
+import { Alert } from 'react-native';
+import { launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
+import { Image } from 'react-native-compressor';
+import { requestReview } from 'react-native-rate-app';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { layOutSheets, settleSheets } from '../../../test/bottomSheet';
+import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { BabyType } from '../../api';
+import { NavigatorScreens } from '../../navigation';
+import { RootStack } from '../../navigation/RootStack';
+import { createAppStore } from '../../state';
+
+const MOM = 'file:///mom';
+
+type Options = { examplesSeen?: boolean; reviewed?: boolean; badPhotoUris?: string[] };
+
+// The flags as a stored record would hold them when the screen first shows.
+const stateWith = ({ examplesSeen = true, reviewed = true, badPhotoUris = [] }: Options) => {
+  const fresh = createAppStore().getState();
+  return {
+    userProperties: { ...fresh.userProperties, goodPhotoModalWasShown: examplesSeen },
+    feedback: { ...fresh.feedback, feedbackHasBeenSent: reviewed },
+    nonPersistentProperties: { badPhotoUris },
+  };
+};
+
+const UPLOAD_ROUTE = {
+  name: NavigatorScreens.KinmakerUploadPhoto,
+  params: { babyType: BabyType.chef, featureName: 'Chef' },
+} as const;
+
+const openUpload = (options: Options = {}) =>
+  renderWithProviders(<RootStack />, {
+    initialRoute: UPLOAD_ROUTE,
+    preloadedState: stateWith(options),
+  });
+
+const picked = (...uris: string[]): ImagePickerResponse => ({
+  assets: uris.map((uri) => ({ uri, width: 640 })),
+});
+
+const momsRow = () => {
+  const addSlot = screen.queryAllByRole('button', { name: 'Upload Photo' })[0];
+  return { addSlot };
+};
+const momSlot = (n: number) => screen.getByRole('button', { name: `Mom's Photos ${n}` });
+const momUris = () =>
+  screen
+    .queryAllByRole('button', { name: /^Mom's Photos \d$/ })
+    .map(
+      (slot) =>
+        (slot.findByType(require('react-native').Image).props.source as { uri: string }).uri,
+    );
+
+const press = async (slot: ReactTestInstance, answer: ImagePickerResponse | Error) => {
+  if (answer instanceof Error) jest.mocked(launchImageLibrary).mockRejectedValueOnce(answer);
+  else jest.mocked(launchImageLibrary).mockResolvedValueOnce(answer);
+  await act(async () => {
+    fireEvent.press(slot);
+  });
+};
+
+const fillMom = (...uris: string[]) => press(momsRow().addSlot, picked(...uris));
+
+const tracked = () => jest.mocked(Analytics.track).mock.calls.map(([name]) => name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Analytics, 'track');
+  jest.spyOn(Alert, 'alert');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('a parent row', () => {
+  it.each([
+    ['adds to an empty row', [], { add: picked('a', 'b') }, ['a', 'b'], 4],
+    [
+      'keeps four of too many',
+      ['a', 'b', 'c'],
+      { add: picked('d', 'e', 'f') },
+      ['a', 'b', 'c', 'd'],
+      1,
+    ],
+    [
+      'replaces the tapped photo',
+      ['a', 'b'],
+      { replace: 2, answer: picked('x', 'y') },
+      ['a', 'x'],
+      1,
+    ],
+    [
+      'removes the tapped photo on a cancelled replace',
+      ['a', 'b'],
+      { replace: 1, answer: { didCancel: true } },
+      ['b'],
+      1,
+    ],
+    ['adds nothing on a cancelled add', ['a'], { add: { didCancel: true } }, ['a'], 3],
+    [
+      'changes nothing for a photo without a width',
+      ['a'],
+      { add: { assets: [{ uri: 'b', width: 0 }] } },
+      ['a'],
+      3,
+    ],
+    [
+      'changes nothing on a picker error',
+      ['a', 'b'],
+      { replace: 1, answer: { errorCode: 'permission' } },
+      ['a', 'b'],
+      1,
+    ],
+    ['changes nothing when the picker throws', ['a'], { add: new Error('no activity') }, ['a'], 3],
+  ] as const)('%s', async (_name, start, action, expected, limit) => {
+    openUpload();
+    if (start.length > 0) await fillMom(...start);
+    jest.mocked(launchImageLibrary).mockClear();
+
+    if ('add' in action) await press(momsRow().addSlot, action.add as ImagePickerResponse | Error);
+    else await press(momSlot(action.replace), action.answer as ImagePickerResponse);
+
+    expect(launchImageLibrary).toHaveBeenCalledWith({ mediaType: 'photo', selectionLimit: limit });
+    expect(momUris()).toEqual(expected);
+    // The row is usable again whatever the picker did.
+    const next = momsRow().addSlot ?? momSlot(1);
+    expect(next).toBeEnabled();
+  });
+
+  it('gives the memory alert for a photo without a width and reports a failed picker', async () => {
+    openUpload();
+    await press(momsRow().addSlot, { assets: [{ uri: 'a' }] });
+    expect(jest.mocked(Alert.alert).mock.calls).toEqual([
+      [
+        'Please ensure that your device has sufficient memory to complete this action and then try again',
+        '',
+        [{ text: 'Ok' }],
+      ],
+    ]);
+    const notify = jest.spyOn(Bugsnag, 'notify');
+    await press(momsRow().addSlot, new Error('no activity'));
+    expect(notify).toHaveBeenCalledWith(new Error('no activity'));
+  });
+
+  it('always shows four squares', async () => {
+    openUpload();
+    const squares = () => ({
+      add: momsRow().addSlot ? 1 : 0,
+      placeholders: screen.queryAllByTestId('photo-placeholder').length,
+    });
+    // Both rows: the father's row stays empty (an add slot and three placeholders).
+    expect(squares()).toEqual({ add: 1, placeholders: 6 });
+    await fillMom('a', 'b', 'c');
+    expect(squares()).toEqual({ add: 1, placeholders: 3 });
+    await fillMom('d');
+    expect(screen.getAllByRole('button', { name: 'Upload Photo' })).toHaveLength(1);
+    expect(screen.queryAllByTestId('photo-placeholder')).toHaveLength(3);
+  });
+
+  it('removes every copy of a photo with one cross, even while the picker is open', async () => {
+    openUpload();
+    await fillMom('a', 'b', 'a');
+    let answer: (response: ImagePickerResponse) => void = () => undefined;
+    jest
+      .mocked(launchImageLibrary)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      fireEvent.press(momsRow().addSlot);
+    });
+    // A second tap while the library is open opens nothing.
+    fireEvent.press(momSlot(2));
+    expect(launchImageLibrary).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    expect(momUris()).toEqual(['b']);
+    await act(async () => answer({ didCancel: true }));
+  });
+});
+
+describe('KinmakerUploadPhoto', () => {
+  it('enables Continue with a photo in each row and none rejected', async () => {
+    openUpload();
+    const cont = () => screen.getByText('Continue');
+    expect(cont()).toBeDisabled();
+    await fillMom(MOM);
+    expect(cont()).toBeDisabled();
+    await press(screen.getAllByRole('button', { name: 'Upload Photo' })[1], picked('file:///dad'));
+    expect(cont()).toBeEnabled();
+  });
+
+  it('empties rejected photos that no row holds when it first shows', () => {
+    const { store } = openUpload({ badPhotoUris: ['file:///time-machine-photo'] });
+    expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([]);
+  });
+
+  it('tracks Generate Baby with the photo counts and opens the progress screen once', async () => {
+    // The job stays at its first step: this walk ends on the progress screen.
+    for (let photo = 0; photo < 3; photo += 1) {
+      jest.mocked(Image.compress).mockReturnValueOnce(new Promise(() => undefined));
+    }
+    const { navigationRef } = openUpload();
+    await fillMom('m1', 'm2');
+    await press(screen.getAllByRole('button', { name: 'Upload Photo' })[1], picked('d1'));
+    fireEvent.press(screen.getByText('Continue'));
+    await settleSheets();
+    jest.mocked(Analytics.track).mockClear();
+    fireEvent.press(screen.getByText('Generate Baby'));
+    fireEvent.press(screen.getByText('Generate Baby'));
+
+    expect(jest.mocked(Analytics.track).mock.calls[0]).toEqual([
+      '[Generator] Action - Generate Baby',
+      { motherCount: 2, fatherCount: 1 },
+    ]);
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe(NavigatorScreens.KinmakerMagic);
+    expect(route?.params).toMatchObject({
+      gender: 'random',
+      babyType: 'chef',
+      featureName: 'Chef',
+    });
+    const app = navigationRef.getRootState()!.routes[0].state!;
+    expect(app.routes.filter((r) => r.name === NavigatorScreens.KinmakerMagic)).toHaveLength(1);
+  });
+
+  it('opens the examples 500 ms into a first visit and prompts for a review after Got It, once', async () => {
+    const { store, navigationRef } = openUpload({ examplesSeen: false, reviewed: false });
+    expect(tracked()).toEqual(['[Generator] Show - Generator']);
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(screen.queryByText('Before Moving')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(tracked()).toContain('[Generator] Show - Photo Examples');
+    await layOutSheets();
+    expect(screen.getByText('Before Moving')).toBeTruthy();
+    expect(requestReview).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Got It'));
+    await settleSheets();
+    expect(screen.queryByText('Before Moving')).toBeNull();
+    expect(store.getState().userProperties.goodPhotoModalWasShown).toBe(true);
+    expect(requestReview).toHaveBeenCalledTimes(1);
+
+    // A later visit in the same process: no sheet by itself, no second prompt.
+    await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.navigate(UPLOAD_ROUTE.name, UPLOAD_ROUTE.params));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('Before Moving')).toBeNull();
+    expect(requestReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('tracks the examples but opens nothing when the screen goes within 500 ms', async () => {
+    const { store, navigationRef } = openUpload({ examplesSeen: false });
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    await act(async () => navigationRef.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+
+    expect(tracked()).toContain('[Generator] Show - Photo Examples');
+    expect(screen.queryByText('Before Moving')).toBeNull();
+    expect(store.getState().userProperties.goodPhotoModalWasShown).toBe(false);
+  });
+
+  it('opens the examples from the info button at any time', async () => {
+    openUpload();
+    fireEvent.press(screen.getByRole('button', { name: '✅ Good photo examples' }));
+    await settleSheets();
+    expect(screen.getByText('Selfies or portraits, well-lit and in focus')).toBeTruthy();
+    expect(tracked()).toEqual([
+      '[Generator] Show - Generator',
+      '[Generator] Show - Photo Examples',
+    ]);
+  });
+
+  it.each(['de', 'ar'])('shows the %s texts', async (language) => {
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    try {
+      openUpload();
+      expect(screen.getByText(i18n.t('uploadPhotos'))).toBeTruthy();
+      expect(screen.getByText(i18n.t('momPhotos'))).toBeTruthy();
+      expect(i18n.t('uploadPhotos')).not.toBe('Upload Photos');
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
+  });
+});
