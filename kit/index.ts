@@ -61,11 +61,13 @@ export {
   SelectionGroup,
   handleSelectionItemPress,
   isSelectionItemSelected,
+  useSelectionItemPress,
 } from './components/SelectionGroup';
 export type {
   HandleSelectionItemPressArgs,
   SelectionGroupProps,
   SelectionItemProps,
+  SelectionPressSettings,
 } from './components/SelectionGroup';
 export { default } from './init';
 export type { KitInitConfig, PersistCompletedOptions } from './types';

@@ -13,7 +13,7 @@ type AppThemeProviderProps = {
 // The palette follows `theme` of the user's properties; the system bars are drawn edge to edge
 // with light content over the app's dark screens.
 export const AppThemeProvider = ({ children }: AppThemeProviderProps) => {
-  const { theme } = useAppSelector(Redux.Selectors.UserProperties.getState);
+  const theme = useAppSelector(Redux.Selectors.UserProperties.getTheme);
 
   return (
     <>

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import { Profiler, useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppTheme, AppThemeContext, type Theme } from '@kit';
@@ -90,5 +90,32 @@ describe('palettes', () => {
     });
     expect(lastTheme().A0).toBe('#000000');
     expect(mounts).toBe(1);
+  });
+});
+
+describe('AppThemeProvider', () => {
+  it('renders again for a new theme only, not for other user properties', () => {
+    const commits = jest.fn();
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <Profiler id="theme" onRender={commits}>
+          <AppThemeProvider>
+            <Probe />
+          </AppThemeProvider>
+        </Profiler>
+      </Provider>,
+    );
+    commits.mockClear();
+
+    act(() => {
+      store.dispatch(Redux.Actions.UserProperties.update({ goodPhotoModalWasShown: true }));
+    });
+    expect(commits).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(Redux.Actions.UserProperties.update({ theme: ThemeName.dark }));
+    });
+    expect(commits).toHaveBeenCalled();
   });
 });

@@ -1,7 +1,13 @@
-import { type ComponentType } from 'react';
-import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, type ComponentType } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { handleSelectionItemPress, isSelectionItemSelected, type SelectionItemProps } from '@kit';
+import { isSelectionItemSelected, useSelectionItemPress, type SelectionItemProps } from '@kit';
 
 import { useStyles } from './styles';
 
@@ -42,15 +48,31 @@ export const SelectionList = <Item, Data>({
 }: SelectionListProps<Item, Data>) => {
   const styles = useStyles();
 
-  const onItemPress = (pressedItem: Item) =>
-    handleSelectionItemPress({
-      selectedValues,
-      pressedItem,
-      onChangeSelection,
-      singleSelection,
-      userCanUnselectItem,
-      singleSelectionItems,
-    });
+  const onItemPress = useSelectionItemPress({
+    selectedValues,
+    onChangeSelection,
+    singleSelection,
+    userCanUnselectItem,
+    singleSelectionItems,
+  });
+
+  const keyExtractor = useCallback(
+    (_: Item, index: number) => `${keyExtractorPrefix}-${index}`,
+    [keyExtractorPrefix],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) => (
+      <ItemComponent
+        data={getItemData(item)}
+        item={item}
+        onPress={onItemPress}
+        selected={isSelectionItemSelected(selectedValues, item)}
+        disabled={disabled}
+      />
+    ),
+    [ItemComponent, getItemData, onItemPress, selectedValues, disabled],
+  );
 
   return (
     <FlatList
@@ -59,16 +81,8 @@ export const SelectionList = <Item, Data>({
       data={data}
       // A new selection redraws the rows.
       extraData={selectedValues}
-      keyExtractor={(_, index) => `${keyExtractorPrefix}-${index}`}
-      renderItem={({ item }) => (
-        <ItemComponent
-          data={getItemData(item)}
-          item={item}
-          onPress={onItemPress}
-          selected={isSelectionItemSelected(selectedValues, item)}
-          disabled={disabled}
-        />
-      )}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
       style={[styles.list, style]}
       contentContainerStyle={[styles.content, contentContainerStyle]}
     />

@@ -43,4 +43,7 @@ export const userPropertiesSlice = createSlice({
 export const userPropertiesSelectors = {
   getState: (state: { userProperties: UserPropertiesState }): UserPropertiesState =>
     state.userProperties,
+  // One field: its readers render again only when that field changes.
+  getTheme: (state: { userProperties: UserPropertiesState }): ThemeName =>
+    state.userProperties.theme,
 };

@@ -7,9 +7,11 @@ import {
   type SelectionItemProps,
 } from './selection';
 import { useStyles } from './styles';
+import { useSelectionItemPress } from './useSelectionItemPress';
 
-export { handleSelectionItemPress, isSelectionItemSelected };
+export { handleSelectionItemPress, isSelectionItemSelected, useSelectionItemPress };
 export type { HandleSelectionItemPressArgs, SelectionItemProps } from './selection';
+export type { SelectionPressSettings } from './useSelectionItemPress';
 
 export type SelectionGroupProps<Item, Data> = {
   ItemComponent: ComponentType<SelectionItemProps<Item, Data>>;
@@ -40,15 +42,13 @@ export const SelectionGroup = <Item, Data>({
 }: SelectionGroupProps<Item, Data>) => {
   const styles = useStyles();
 
-  const onItemPress = (pressedItem: Item) =>
-    handleSelectionItemPress({
-      selectedValues,
-      pressedItem,
-      onChangeSelection,
-      singleSelection,
-      userCanUnselectItem,
-      singleSelectionItems,
-    });
+  const onItemPress = useSelectionItemPress({
+    selectedValues,
+    onChangeSelection,
+    singleSelection,
+    userCanUnselectItem,
+    singleSelectionItems,
+  });
 
   return (
     <View style={[itemsDistribution === 'row' ? styles.row : styles.column, style]}>
