@@ -1,5 +1,5 @@
 import { i18n } from '@kit';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import {
   act,
@@ -65,6 +65,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   await i18n.changeLanguage('en');
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('FeaturesCatalog', () => {
@@ -138,6 +139,22 @@ describe('FeaturesCatalog', () => {
     expect(route(navigationRef).params).toEqual({
       babyType: "valentine's day suit",
       featureName: german,
+    });
+  });
+
+  it('mirrors the back arrow right to left and hands on the Arabic title', async () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    await i18n.changeLanguage('ar');
+    const { navigationRef } = openCatalog('professions');
+    expect(StyleSheet.flatten(screen.getByLabelText('Back').props.style)).toMatchObject({
+      start: 0,
+      transform: [{ scaleX: -1 }],
+    });
+    const police = i18n.t('features.professions.police');
+    fireEvent.press(screen.getByText(police));
+    expect(route(navigationRef).params).toEqual({
+      babyType: 'police officer',
+      featureName: police,
     });
   });
 });

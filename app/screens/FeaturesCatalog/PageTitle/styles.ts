@@ -1,6 +1,6 @@
 import { AppThemeContext } from '@kit';
 import { useContext, useMemo } from 'react';
-import { StyleSheet, type Insets } from 'react-native';
+import { I18nManager, StyleSheet, type Insets } from 'react-native';
 
 import { Typography } from '../../../theme/Typography';
 
@@ -32,6 +32,8 @@ export const useStyles = () => {
           position: 'absolute',
           start: 0,
           top: 16,
+          // The arrow points back, towards the start edge, in either direction of writing.
+          ...(I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : {}),
         },
       }),
     [theme],
