@@ -39,7 +39,7 @@ describe('useAppState', () => {
     expect(options.onChange.mock.calls).toEqual([['inactive'], ['background'], ['active']]);
   });
 
-  it('keeps the remembered state when its operations change, and stops listening when gone', () => {
+  it('subscribes once, calls the latest operations with the remembered state, and stops when gone', () => {
     const first = { onForeground: jest.fn() };
     const second = { onForeground: jest.fn() };
     const { rerender, unmount } = renderHook(
@@ -50,7 +50,10 @@ describe('useAppState', () => {
     );
     emit('background');
     rerender({ options: second });
-    expect(removals[0]).toHaveBeenCalled();
+    rerender({ options: { ...second } });
+    expect(listeners).toHaveLength(1);
+    expect(removals[0]).not.toHaveBeenCalled();
+    rerender({ options: second });
     emit('active');
     expect(first.onForeground).not.toHaveBeenCalled();
     expect(second.onForeground).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 export type AppStateOptions = {
@@ -8,12 +8,19 @@ export type AppStateOptions = {
 };
 
 // Reacts to the app entering and leaving the foreground while the calling component is shown.
+// One listener for the component's life: it calls the operations of the latest render, so new
+// callbacks each render cost no resubscription.
 export const useAppState = (options?: AppStateOptions): void => {
   const lastState = useRef<AppStateStatus>(AppState.currentState);
-  const { onChange, onForeground, onBackground } = options ?? {};
+  const latest = useRef(options);
+
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
+      const { onChange, onForeground, onBackground } = latest.current ?? {};
       const previous = lastState.current;
       if (state === 'active' && previous !== 'active') {
         onForeground?.();
@@ -24,5 +31,5 @@ export const useAppState = (options?: AppStateOptions): void => {
       onChange?.(state);
     });
     return () => subscription.remove();
-  }, [onChange, onForeground, onBackground]);
+  }, []);
 };
