@@ -29,8 +29,23 @@ const env = (key: string): string => process.env[key] ?? '';
 const androidPackage = env('ANDROID_PACKAGE_NAME') || 'com.tovelin.app';
 const iosBundleIdentifier = env('IOS_BUNDLE_IDENTIFIER') || 'com.tovelin.app';
 
-const googleServicesFile = env('GOOGLE_SERVICES_JSON');
-const googleServiceInfoPlist = env('GOOGLE_SERVICE_INFO_PLIST');
+// The Firebase config plugins need a service file per platform. A development build without them
+// takes placeholders (made for the default package and bundle id): the app builds and runs, remote
+// config keeps its defaults and Firebase sends nothing. A store build sets both.
+const FIREBASE_PLACEHOLDERS = './plugins/firebase-placeholders';
+const firebaseServiceFiles = {
+  GOOGLE_SERVICES_JSON: `${FIREBASE_PLACEHOLDERS}/google-services.json`,
+  GOOGLE_SERVICE_INFO_PLIST: `${FIREBASE_PLACEHOLDERS}/GoogleService-Info.plist`,
+};
+const missingServiceFiles = Object.keys(firebaseServiceFiles).filter((key) => !env(key));
+if (missingServiceFiles.length) {
+  console.warn(
+    `Firebase service files not set (${missingServiceFiles.join(', ')}): using placeholders, Firebase stays idle in this build.`,
+  );
+}
+const googleServicesFile = env('GOOGLE_SERVICES_JSON') || firebaseServiceFiles.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist =
+  env('GOOGLE_SERVICE_INFO_PLIST') || firebaseServiceFiles.GOOGLE_SERVICE_INFO_PLIST;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -43,7 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: iosBundleIdentifier,
     supportsTablet: false,
-    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+    googleServicesFile: googleServiceInfoPlist,
     infoPlist: {
       NSPhotoLibraryUsageDescription:
         'Pick photos of the parents to create a portrait of your baby.',
@@ -53,7 +68,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: androidPackage,
-    ...(googleServicesFile ? { googleServicesFile } : {}),
+    googleServicesFile,
     predictiveBackGestureEnabled: false,
     permissions: [
       'android.permission.READ_MEDIA_IMAGES',

@@ -1,0 +1,56 @@
+import fs from 'fs';
+import path from 'path';
+
+import type { ExpoConfig } from 'expo/config';
+
+type ConfigModule = typeof import('./app.config');
+const SERVICE_FILE_KEYS = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'];
+
+// Evaluates the config as the Expo CLI does, over the given environment.
+const configWith = (environment: Record<string, string>) => {
+  const saved = { ...process.env };
+  SERVICE_FILE_KEYS.forEach((key) => delete process.env[key]);
+  Object.assign(process.env, environment);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    let config!: ExpoConfig;
+    jest.isolateModules(() => {
+      const module = require('./app.config') as ConfigModule;
+      config = module.default({ config: {} } as never);
+    });
+    return { config, warnings: warn.mock.calls.map((args) => args.join(' ')) };
+  } finally {
+    process.env = saved;
+    warn.mockRestore();
+  }
+};
+
+describe('the Firebase service files of the native build', () => {
+  it('stands in placeholders that exist when none is set, and says so in one line', () => {
+    const { config, warnings } = configWith({});
+    const files = [config.android?.googleServicesFile, config.ios?.googleServicesFile];
+    for (const file of files) {
+      expect(file).toBeTruthy();
+      expect(fs.existsSync(path.resolve(__dirname, file!))).toBe(true);
+    }
+    const android = JSON.parse(fs.readFileSync(path.resolve(__dirname, files[0]!), 'utf8'));
+    expect(android.client[0].client_info.android_client_info.package_name).toBe(
+      config.android?.package,
+    );
+    expect(fs.readFileSync(path.resolve(__dirname, files[1]!), 'utf8')).toContain(
+      `<string>${config.ios?.bundleIdentifier}</string>`,
+    );
+    expect(warnings).toHaveLength(1);
+    expect(warnings[0]).toContain('GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST');
+  });
+
+  it('takes the files a store build sets, without a warning', () => {
+    const { config, warnings } = configWith({
+      GOOGLE_SERVICES_JSON: './secrets/google-services.json',
+      GOOGLE_SERVICE_INFO_PLIST: './secrets/GoogleService-Info.plist',
+    });
+    expect(config.android?.googleServicesFile).toBe('./secrets/google-services.json');
+    expect(config.ios?.googleServicesFile).toBe('./secrets/GoogleService-Info.plist');
+    expect(warnings).toEqual([]);
+  });
+});
