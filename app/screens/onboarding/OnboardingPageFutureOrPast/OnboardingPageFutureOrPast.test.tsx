@@ -1,0 +1,75 @@
+import { SCREEN_WIDTH } from '@kit';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { renderWithProviders, screen } from '../../../../test/render';
+import { advance, trackAnalytics } from '../testing';
+import { OnboardingPageKey } from '../types';
+import { getRevealLayout, MIN_PANE_WIDTH } from './animations';
+import { OnboardingPageFutureOrPast } from '.';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the before/after reveal', () => {
+  it.each([
+    // progress, before pane, "Now" opacity, "50s" opacity
+    [1, SCREEN_WIDTH - MIN_PANE_WIDTH, 1, 0],
+    [0.5, SCREEN_WIDTH / 2, 1, 1],
+    [0.25, MIN_PANE_WIDTH + 0.25 * (SCREEN_WIDTH - 64), 0.5, 1],
+    [0, MIN_PANE_WIDTH, 0, 1],
+  ])(
+    'at progress %p lays the before pane %p wide with badges %p and %p',
+    (p, width, now, after) => {
+      expect(getRevealLayout(p)).toEqual({
+        beforeWidth: width,
+        beforeBadgeOpacity: now,
+        afterBadgeOpacity: after,
+      });
+    },
+  );
+
+  it('starts on the before portrait and sweeps left, back, to the middle and back', () => {
+    const events = trackAnalytics();
+    renderWithProviders(
+      <OnboardingPageFutureOrPast
+        pageKey={OnboardingPageKey.futureOrPast}
+        onboardingData={{}}
+        nextPage={jest.fn()}
+        updateOnboardingData={jest.fn()}
+      />,
+    );
+    const paneWidth = () =>
+      (getAnimatedStyle(screen.getByTestId('FutureOrPastBeforePane')) as { width: number }).width;
+    const widths = [paneWidth()];
+    // Each step waits 600 ms and moves for 1000 ms; one cycle is four steps.
+    for (let step = 0; step < 5; step += 1) {
+      advance(600);
+      widths.push(paneWidth());
+      advance(1000);
+      widths.push(paneWidth());
+    }
+    const full = SCREEN_WIDTH - MIN_PANE_WIDTH;
+    const half = SCREEN_WIDTH / 2;
+    expect(widths.map(Math.round)).toEqual(
+      [
+        full,
+        full,
+        MIN_PANE_WIDTH,
+        MIN_PANE_WIDTH,
+        full,
+        full,
+        half,
+        half,
+        full,
+        full,
+        MIN_PANE_WIDTH,
+      ].map(Math.round),
+    );
+    expect(events()).toEqual(['[Onboarding] Show - Future or past']);
+  });
+});
