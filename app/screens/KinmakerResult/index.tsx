@@ -1,5 +1,5 @@
 import { AppThemeContext, Bugsnag, isAndroid, StoreVersion } from '@kit';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
@@ -42,8 +42,8 @@ export const KinmakerResult = ({ navigation, route }: KinmakerResultProps) => {
     shareImageFile,
   } = useImageExport(babyPhoto);
 
-  // This visit has sent the user to Review; a ref as well, for steps that resume after a wait.
-  const [, setReviewShown] = useState(false);
+  // This visit has sent the user to Review. Nothing is drawn from it, and steps that resume
+  // after a wait read it as it stands then.
   const reviewShown = useRef(false);
 
   useEffect(() => {
@@ -55,7 +55,6 @@ export const KinmakerResult = ({ navigation, route }: KinmakerResultProps) => {
 
   const showReviewScreen = (): void => {
     reviewShown.current = true;
-    setReviewShown(true);
     navigation.navigate(NavigatorScreens.Review);
   };
 
