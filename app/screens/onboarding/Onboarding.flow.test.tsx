@@ -5,8 +5,6 @@ import { Redux, Root } from '../../state';
 import { act, bootApp, readStoredState, screen } from '../../../test/render';
 import { choose, holdToConfirm, pressAndSettle, trackAnalytics } from './testing';
 
-jest.mock('../../assets/animations/magic.json', () => ({}), { virtual: true });
-
 beforeEach(() => {
   jest.useFakeTimers();
 });

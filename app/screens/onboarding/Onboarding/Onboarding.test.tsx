@@ -15,8 +15,6 @@ import {
 } from '../testing';
 import { MOVE_LOCK_DURATION, Onboarding } from '.';
 
-jest.mock('../../../assets/animations/magic.json', () => ({}), { virtual: true });
-
 const IOS_TOKEN = 'ios123';
 const config = Constants.expoConfig as { extra?: Record<string, string> };
 const originalExtra = config.extra;

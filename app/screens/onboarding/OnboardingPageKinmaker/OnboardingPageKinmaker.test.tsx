@@ -7,8 +7,6 @@ import { OnboardingPageKey } from '../types';
 import { RIPPLE_FULL_SCALE } from './animations';
 import { MAGIC_PHASE_DURATION, OnboardingPageKinmaker } from '.';
 
-jest.mock('../../../assets/animations/magic.json', () => ({}), { virtual: true });
-
 beforeEach(() => {
   jest.useFakeTimers();
 });

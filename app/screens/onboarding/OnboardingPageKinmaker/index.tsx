@@ -32,8 +32,7 @@ const PARENTS_PICTURE = require('../../../assets/images/onboarding/parents/index
 const MAGIC_PICTURE = require('../../../assets/images/onboarding/magic/index.png');
 const PARENT_WOMAN = require('../../../assets/images/onboarding/parentWoman/index.png');
 const PARENT_MAN = require('../../../assets/images/onboarding/parentMan/index.png');
-// Read when the magic phase first shows.
-const getMagicAnimation = () => require('../../../assets/animations/magic.json');
+const MAGIC_ANIMATION = require('../../../assets/animations/magic.json');
 
 // The hold: a resting pulse between 6 and 10, a run-up to 100 at one unit per 10 ms while held,
 // and a run back to 6 when let go early.
@@ -165,7 +164,7 @@ export const OnboardingPageKinmaker = ({ pageKey, nextPage }: OnboardingPageProp
         <Image source={MAGIC_PICTURE} resizeMode="cover" style={styles.image} />
         <View style={styles.magicContainer}>
           <LottieView
-            source={getMagicAnimation()}
+            source={MAGIC_ANIMATION}
             autoPlay
             loop
             resizeMode="cover"
