@@ -6,6 +6,7 @@ import { openComposer } from 'react-native-email-link';
 
 import {
   act,
+  bootApp,
   fireEvent,
   renderWithProviders,
   screen,
@@ -27,6 +28,7 @@ jest.mock('expo-constants', () => {
 type RemoteConfigClient = {
   lastFetchStatus?: string;
   setDefaults: (defaults: Record<string, string>) => Promise<unknown>;
+  fetchAndActivate: jest.Mock;
 };
 const remoteConfig = getRemoteConfig() as unknown as RemoteConfigClient;
 
@@ -257,5 +259,33 @@ describe('Main in other languages', () => {
     expect(screen.getByText(i18n.t('shareWithUs'))).toBeTruthy();
     fireEvent.press(screen.getByText(title));
     expect(route(navigationRef).params).toEqual(expect.objectContaining({ featureName: title }));
+  });
+});
+
+describe('Main after a start', () => {
+  it('guards the tiles once the start-up fetch brings the installed version', async () => {
+    let finishFetch!: () => Promise<void>;
+    remoteConfig.fetchAndActivate.mockImplementationOnce(
+      () =>
+        new Promise<boolean>((resolve) => {
+          finishFetch = async () => {
+            await remoteConfig.setDefaults({ kinmaker_upd_alert: '2.4.1' });
+            remoteConfig.lastFetchStatus = 'success';
+            resolve(true);
+          };
+        }),
+    );
+    const { navigationRef } = await bootApp({ storedState: { root: Root.app } });
+    expect(route(navigationRef).name).toBe(NavigatorScreens.Main);
+
+    // The fetch is still under way: the default "0.0.0" guards nothing.
+    fireEvent.press(screen.getByText('Time\nMachine'));
+    expect(route(navigationRef).name).toBe(NavigatorScreens.TimeMachineUploadPhoto);
+    act(() => navigationRef.goBack());
+
+    await act(() => finishFetch());
+    fireEvent.press(screen.getByText('Time\nMachine'));
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(route(navigationRef).name).toBe(NavigatorScreens.Main);
   });
 });
