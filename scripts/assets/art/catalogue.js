@@ -50,7 +50,7 @@ function parentPair(doc, [w, h], { momDress, dadDress, background }) {
   const disc = (cx, who) =>
     `<g clip-path="${doc.clip(`<circle cx="${cx}" cy="${h / 2}" r="${r}"/>`)}">` +
     `<rect x="${cx - r}" y="0" width="${r * 2}" height="${h}" fill="${background}"/>` +
-    place(cx, h / 2 + r * 0.08, (r * 2) / 118, who) +
+    place(cx, h / 2 - r * 0.1, (r * 2) / 128, who) +
     `</g>`;
   const maskId = doc.id('m');
   doc.defs.push(

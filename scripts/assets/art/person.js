@@ -248,6 +248,10 @@ function person(doc, o) {
     // Seen from behind: the whole head is hair.
     parts.push(`<path d="${b.head}" fill="${hair}" transform="scale(1.06 1.04)"/>`);
     parts.push(`<path d="${b.head}" fill="${doc.shade}" transform="scale(1.06 1.04)"/>`);
+    // Strands falling from the crown, so the back of the head reads as hair.
+    parts.push(
+      `<path d="M0 -40C-4 -20 -8 0 -12 30M0 -40C-16 -30 -28 -10 -34 16M0 -40C16 -30 28 -10 34 16M0 -40C4 -20 8 0 12 30M0 -40C6 -46 2 -52 -4 -48" stroke="${tone(hair, -0.3)}" stroke-width="2.2" stroke-linecap="round" fill="none" opacity="0.6"/>`,
+    );
     if (o.hat) parts.push(o.hat);
     return assemble(below, parts, b);
   }

@@ -23,7 +23,7 @@ function avatar(doc, size, who, { background, ring, scale = 1, dy = 0 }) {
   const clip = doc.clip(`<circle cx="${r}" cy="${r}" r="${r - (ring ? 1 : 0)}"/>`);
   return (
     `<g clip-path="${clip}"><rect width="${size}" height="${size}" fill="${background}"/>` +
-    place(r, r + size * 0.1 + dy, (size / 118) * scale, person(doc, who)) +
+    place(r, r - size * 0.04 + dy, (size / 150) * scale, person(doc, who)) +
     `</g>` +
     (ring
       ? `<circle cx="${r}" cy="${r}" r="${r - 1}" fill="none" stroke="${ring}" stroke-width="2"/>`
@@ -448,8 +448,12 @@ function badPhoto(kind) {
       const who = snapshots.good[0].who;
       const hand = tone(who.skin, -0.05);
       const phone =
-        '<rect x="30" y="16" width="34" height="52" rx="6" fill="#1E1E26"/><rect x="33" y="19" width="28" height="46" rx="4" fill="#34344A"/><circle cx="54" cy="25" r="3" fill="#0B0B12"/>' +
-        `<path d="M26 46C22 52 24 62 32 64L40 64L40 44Z" fill="${hand}"/><rect x="22" y="40" width="14" height="7" rx="3.5" fill="${hand}"/><rect x="22" y="48" width="12" height="7" rx="3.5" fill="${hand}"/>`;
+        `<path d="M40 58C30 60 26 72 30 84L54 84C58 74 56 62 48 58Z" fill="${hand}"/>` +
+        '<rect x="31" y="14" width="34" height="54" rx="6" fill="#1E1E26"/><rect x="34" y="17" width="28" height="48" rx="4" fill="#34344A"/><circle cx="55" cy="23" r="3" fill="#0B0B12"/><circle cx="55" cy="23" r="1.2" fill="#5C6AA0"/>' +
+        [40, 47, 54]
+          .map((y) => `<rect x="27" y="${y}" width="11" height="6" rx="3" fill="${hand}"/>`)
+          .join('') +
+        `<rect x="60" y="50" width="8" height="12" rx="4" fill="${hand}"/>`;
       return doc.render(open + place(48, 40, 0.62, person(doc, who)) + phone);
     }
   }
@@ -518,10 +522,10 @@ function generatorTile() {
   const { bg, shadow } = tileBackdrop(doc, '#3A4FD0', '#1A1240');
   const body =
     bg +
-    starfield(doc, { seed: 10, count: 40, box: [0, 0, 400, 280], keepOut: [290, 190, 110, 110] }) +
-    glow(doc, 290, 180, 170, colors.cyan, 0.45) +
-    halo(doc, 290, 196, 96, 3, 0.75) +
-    place(290, 204, 1.25, person(doc, { ...family.baby, mouth: 'open' })) +
+    starfield(doc, { seed: 10, count: 40, box: [0, 0, 400, 280], keepOut: [290, 170, 110, 110] }) +
+    glow(doc, 290, 170, 170, colors.cyan, 0.45) +
+    halo(doc, 290, 178, 82, 3, 0.75) +
+    place(290, 170, 1.0, person(doc, { ...family.baby, mouth: 'open' })) +
     sparkle(196, 110, 10, colors.white) +
     sparkle(380, 226, 8, colors.cyan) +
     shadow;
@@ -544,7 +548,7 @@ function timeMachineTile() {
   const doc = new Doc(...TILE);
   const { bg, shadow } = tileBackdrop(doc, '#6B3A8A', '#120C2A');
   const cx = 292;
-  const cy = 160;
+  const cy = 150;
   const young = {
     build: 'adult',
     skin: skins.light,
@@ -565,8 +569,8 @@ function timeMachineTile() {
     starfield(doc, { seed: 11, count: 30, box: [0, 0, 400, 280], keepOut: [cx, cy, 130, 130] }) +
     glow(doc, cx, cy, 170, '#F2A95B', 0.3) +
     `<circle cx="${cx}" cy="${cy}" r="123" fill="none" stroke="${colors.white}" stroke-width="1.5" opacity="0.35"/><path d="${ticks}" stroke="${colors.white}" stroke-width="3" stroke-linecap="round" opacity="0.5"/>` +
-    `<g clip-path="${left}">${place(cx, cy - 6, 1.45, person(doc, young))}</g>` +
-    `<g clip-path="${right}">${place(cx, cy - 6, 1.45, person(doc, old))}</g>` +
+    `<g clip-path="${left}">${place(cx, cy - 14, 1.2, person(doc, young))}</g>` +
+    `<g clip-path="${right}">${place(cx, cy - 14, 1.2, person(doc, old))}</g>` +
     `<rect x="${cx - 1}" y="0" width="2" height="280" fill="${colors.white}"/><circle cx="${cx}" cy="238" r="12" fill="${colors.white}"/>` +
     `<path d="M${cx - 4} 233l-5 5l5 5M${cx + 4} 233l5 5l-5 5" stroke="#6B3A8A" stroke-width="2" fill="none" stroke-linecap="round"/>` +
     shadow;
