@@ -1,0 +1,29 @@
+import ZyKit from '@kit';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { FONT_WAIT_MS } from './theme/fontLoader';
+
+// The font facility never answers: the faces neither register nor fail.
+jest.mock('expo-font', () => ({
+  useFonts: () => [false, null],
+  loadAsync: () => new Promise(() => undefined),
+}));
+
+describe('App while the fonts do not come', () => {
+  it('lifts the persistence gate and draws with the system font once the wait is over', async () => {
+    jest.useFakeTimers();
+    const onReduxPersistCompleted = jest
+      .spyOn(ZyKit, 'onReduxPersistCompleted')
+      .mockImplementation(() => undefined);
+    const { App } = require('./App') as typeof import('./App');
+
+    render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(FONT_WAIT_MS - 100));
+    expect(onReduxPersistCompleted).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(onReduxPersistCompleted).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).not.toBeNull();
+  });
+});
