@@ -121,9 +121,16 @@ describe('ActionButton', () => {
     const ui = (disabled: boolean) => <ActionButton title="Save" Icon={Dot} disabled={disabled} />;
     const { rerender } = renderThemed(ui(false));
     expect(screen.getByTestId('icon')).toHaveTextContent(Colors.C8);
+    const titleColour = () =>
+      (getAnimatedStyle(screen.getByText('Save')) as { color?: string }).color;
+    const enabledColour = titleColour();
     rerender(ui(true));
     expect(screen.getByTestId('icon')).toHaveTextContent('rgba(255, 255, 255, 0.16)');
-    act(() => jest.advanceTimersByTime(300));
+    // Halfway the title is between the two colours: a blend, not a switch.
+    act(() => jest.advanceTimersByTime(100));
+    expect(titleColour()).not.toBe(enabledColour);
+    expect(titleColour()).not.toMatch(/^rgba\(255, 255, 255, 0\.16\d?\)$/);
+    act(() => jest.advanceTimersByTime(200));
     // The colour blend lands on the disabled colour up to its 8-bit alpha.
     expect((getAnimatedStyle(screen.getByText('Save')) as { color?: string }).color).toMatch(
       /^rgba\(255, 255, 255, 0\.16\d?\)$/,
@@ -164,12 +171,18 @@ describe('NavBar', () => {
 
   it.each([
     [-20, 0],
-    [5, 0.25],
-    [100, 0.5],
-  ])('at an offset of %d draws a hairline of %d', (offset, width) => {
+    [5, 0.5],
+    [100, 1],
+  ])('at an offset of %d shows its 0.5-high hairline at opacity %d', (offset, opacity) => {
     renderBar(offset);
-    const bar = hostAbove(screen.getByText('Upload'), (style) => 'borderBottomColor' in style);
-    expect(bar).toHaveAnimatedStyle({ borderBottomWidth: width });
+    const hairline = screen.getByTestId('navbar-hairline');
+    expect(hairline).toHaveStyle({ height: 0.5, bottom: 0, backgroundColor: '#111114' });
+    expect(hairline).toHaveAnimatedStyle({ opacity });
+  });
+
+  it('draws no hairline without a scroll link', () => {
+    renderThemed(<NavBar title="Upload" />);
+    expect(screen.queryByTestId('navbar-hairline')).toBeNull();
   });
 
   it('without a scroll link shows the title fully and the description at 0.64', () => {
@@ -185,5 +198,41 @@ describe('NavBar', () => {
     rerender(<NavBar title="Upload" onBackPress={onBackPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBackPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what the controls tell assistive tech', () => {
+  it.each([
+    ['ActionButton', <ActionButton key="a" title="Go" />],
+    ['RoundButton', <RoundButton key="r" Icon={Dot} title="Go" />],
+    ['TextButton', <TextButton key="t" title="Go" />],
+  ])('%s is a button under its fixed label', (label, ui) => {
+    renderThemed(ui);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it.each([
+    [{ disabled: true }, { disabled: true, busy: false }],
+    [{ isLoading: true }, { disabled: true, busy: true }],
+    [{}, { disabled: false, busy: false }],
+  ])('ActionButton %p reports %p', (props, state) => {
+    renderThemed(<ActionButton title="Go" {...props} />);
+    expect(screen.getByRole('button', { name: 'ActionButton' })).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining(state),
+    );
+  });
+
+  it('labels an icon-only IconButton by its purpose', () => {
+    renderThemed(<IconButton Icon={Dot} accessibilityLabel="Home" />);
+    expect(screen.getByRole('button', { name: 'Home' })).toBeTruthy();
+  });
+});
+
+describe('right to left', () => {
+  it('keeps the RoundButton title gap on the side of the icon', () => {
+    renderThemed(<RoundButton Icon={Dot} title="Go" />);
+    expect(screen.getByText('Go')).toHaveStyle({ marginStart: 12 });
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style)).not.toHaveProperty('marginLeft');
   });
 });

@@ -15,7 +15,20 @@ const renderDev = (ui: ReactElement) => {
   const utils = render(inDevTheme(ui));
   return { ...utils, rerender: (next: ReactElement) => utils.rerender(inDevTheme(next)) };
 };
-const flexOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)).flex as number;
+// The pill's offset from the start edge, after the pill layer has been laid out `width` wide.
+const layOut = (width: number) => {
+  fireEvent(screen.getByTestId('segmented-pill-layer'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 28 } },
+  });
+  // The animated style takes the new width on the next frame.
+  act(() => jest.advanceTimersByTime(16));
+};
+const pillOffset = () => {
+  const { transform } = getAnimatedStyle(screen.getByTestId('segmented-selection')) as {
+    transform: { translateX: number }[];
+  };
+  return transform[0].translateX;
+};
 
 describe('SegmentedControl', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -31,22 +44,23 @@ describe('SegmentedControl', () => {
       />
     );
     const { rerender } = renderDev(control(0));
-    expect([flexOf('segmented-spacer-left'), flexOf('segmented-spacer-right')]).toEqual([0, 1]);
+    // 204 wide less the 2-point inset on each side: two segments of 100.
+    layOut(204);
+    expect(pillOffset()).toBe(0);
+    expect(screen.getByTestId('segmented-selection')).toHaveStyle({ width: '50%' });
 
     fireEvent.press(screen.getByText('Scheduled'));
     expect(onSelectionChange).toHaveBeenLastCalledWith(1);
     // The control waits for its caller: nothing moves until the new index comes back.
     act(() => jest.advanceTimersByTime(200));
-    expect(flexOf('segmented-spacer-left')).toBe(0);
+    expect(pillOffset()).toBe(0);
 
     rerender(control(1));
     act(() => jest.advanceTimersByTime(85));
-    const left = flexOf('segmented-spacer-left');
     // Ease-in: halfway through the time, a quarter of the way.
-    expect(left).toBeCloseTo(0.25, 1);
-    expect(left + flexOf('segmented-spacer-right')).toBeCloseTo(1, 5);
+    expect(pillOffset()).toBeCloseTo(25, -1);
     act(() => jest.advanceTimersByTime(100));
-    expect([flexOf('segmented-spacer-left'), flexOf('segmented-spacer-right')]).toEqual([1, 0]);
+    expect(pillOffset()).toBe(100);
 
     fireEvent.press(screen.getByText('Scheduled'));
     expect(onSelectionChange).toHaveBeenCalledTimes(2);
@@ -57,7 +71,10 @@ describe('SegmentedControl', () => {
     renderDev(
       <SegmentedControl items={['A', 'B', 'C']} selectedIndex={2} onSelectionChange={jest.fn()} />,
     );
-    expect([flexOf('segmented-spacer-left'), flexOf('segmented-spacer-right')]).toEqual([2, 0]);
+    // Three segments of 100: the pill stands two segments from the start, one segment wide.
+    layOut(304);
+    expect(pillOffset()).toBe(200);
+    expect(screen.getByTestId('segmented-selection')).toHaveStyle({ width: `${100 / 3}%` });
     expect(screen.getByText('C')).toHaveStyle({ color: '#000000' });
     expect(screen.getByText('A')).toHaveStyle({ color: '#ECEDF5' });
   });

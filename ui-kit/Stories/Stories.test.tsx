@@ -34,8 +34,13 @@ const renderStories = (storiesGroup: StoriesGroup = threePages) => {
   return { ...utils, onCloseButtonPress, onChangeStoryIndex, onClose, shownIndices };
 };
 
-const progress = () =>
-  parseFloat(String(getAnimatedStyle(screen.getByTestId('video-progress-fill')).width));
+// The fill's share of its segment, in hundredths: a horizontal scale from the start edge.
+const progress = () => {
+  const { transform } = getAnimatedStyle(screen.getByTestId('video-progress-fill')) as {
+    transform: { scaleX: number }[];
+  };
+  return transform[0].scaleX * 100;
+};
 
 const backgroundOf = (testID: string) => {
   const [fill] = screen.getByTestId(testID).children;
@@ -158,6 +163,11 @@ describe('Stories', () => {
       backgroundColor: 'rgba(255, 255, 255, 0.6)',
     });
     expect(screen.getAllByTestId('video-progress-fill')).toHaveLength(1);
+    // The fill spans its segment and grows from the start edge by scale, not by width.
+    expect(screen.getByTestId('video-progress-fill')).toHaveStyle({
+      width: '100%',
+      transformOrigin: 'left',
+    });
     expect(progress()).toBeCloseTo(50, 0);
   });
 

@@ -36,6 +36,7 @@ export const GO_BACK_PROGRESS_LIMIT = 30;
 const CLOSE_BUTTON_ACTIVE_OPACITY = 0.8;
 const CLOSE_BUTTON_HIT_SLOP = 16;
 const CLOSE_ICON_COLOR = '#FFFFFF';
+const CLOSE_LABEL = 'Close';
 
 export type StoriesProps = {
   storiesGroup: StoriesGroup;
@@ -176,6 +177,7 @@ export const Stories = ({
       <TouchableOpacity
         testID="stories-close"
         accessibilityRole="button"
+        accessibilityLabel={CLOSE_LABEL}
         activeOpacity={CLOSE_BUTTON_ACTIVE_OPACITY}
         hitSlop={CLOSE_BUTTON_HIT_SLOP}
         onPress={onCloseButtonPress}

@@ -45,6 +45,8 @@ export const ActionButton = ({
     <ScalablePress disabled={blocked} style={[styles.pill, fixedToBottom && styles.pinned, style]}>
       <Pressable
         accessibilityLabel="ActionButton"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: blocked, busy: isLoading }}
         disabled={blocked}
         onPress={onPress}
         onPressIn={() => {

@@ -6,9 +6,10 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-// The hairline grows over the first 10 points of scroll.
+// The hairline (0.5 high) fades in over the first 10 points of scroll: an opacity, so the bar's
+// layout stays as it is while the content scrolls.
 const HAIRLINE_INPUT = [0, 10];
-const HAIRLINE_OUTPUT = [0, 0.5];
+const HAIRLINE_OUTPUT = [0, 1];
 // Beyond this offset the header texts show.
 export const TEXTS_VISIBLE_ABOVE = 37;
 export const TEXT_FADE_DURATION = 200;
@@ -16,11 +17,11 @@ export const TEXT_FADE_DURATION = 200;
 export type ScrollOffset = SharedValue<number> | SharedValue<number | undefined>;
 
 export const useAnimations = (translationY?: ScrollOffset) => {
-  const barStyle = useAnimatedStyle(() => {
+  const hairlineStyle = useAnimatedStyle(() => {
     const offset = translationY?.value;
-    if (offset === undefined || offset === null) return {};
+    if (offset === undefined || offset === null) return { opacity: 0 };
     return {
-      borderBottomWidth: interpolate(offset, HAIRLINE_INPUT, HAIRLINE_OUTPUT, Extrapolation.CLAMP),
+      opacity: interpolate(offset, HAIRLINE_INPUT, HAIRLINE_OUTPUT, Extrapolation.CLAMP),
     };
   }, [translationY]);
 
@@ -35,5 +36,5 @@ export const useAnimations = (translationY?: ScrollOffset) => {
   const titleStyle = useAnimatedStyle(textOpacity, [translationY]);
   const descriptionStyle = useAnimatedStyle(textOpacity, [translationY]);
 
-  return { barStyle, titleStyle, descriptionStyle };
+  return { hairlineStyle, titleStyle, descriptionStyle };
 };

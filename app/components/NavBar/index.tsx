@@ -35,12 +35,19 @@ export const NavBar = ({
   translationY,
 }: NavBarProps) => {
   const { styles, modeColor } = useStyles(mode);
-  const { barStyle, titleStyle, descriptionStyle } = useAnimations(translationY);
+  const { hairlineStyle, titleStyle, descriptionStyle } = useAnimations(translationY);
   // A double tap on the arrow goes back one screen, not two.
   const onBack = useNavigateOnce(onBackPress);
 
   return (
-    <Animated.View style={[styles.bar, barStyle, style]}>
+    <View style={[styles.bar, style]}>
+      {translationY ? (
+        <Animated.View
+          testID="navbar-hairline"
+          pointerEvents="none"
+          style={[styles.hairline, hairlineStyle]}
+        />
+      ) : null}
       <View style={styles.texts} pointerEvents="none">
         {title ? (
           <Animated.Text numberOfLines={MAX_TEXT_LINES} style={[styles.title, titleStyle]}>
@@ -67,6 +74,6 @@ export const NavBar = ({
         </ScalablePress>
       </FadeInOut>
       {children ? <View style={styles.right}>{children}</View> : null}
-    </Animated.View>
+    </View>
   );
 };

@@ -12,6 +12,7 @@ const TEXT_SIDE_ROOM = 56;
 const TEXT_TOP = 11;
 const DESCRIPTION_TOP = 26;
 const DESCRIPTION_OPACITY = 0.64;
+const HAIRLINE_HEIGHT = 0.5;
 
 export const DARK_MODE = 'dark';
 
@@ -29,8 +30,14 @@ export const useStyles = (mode: string) => {
           alignItems: 'flex-start',
           paddingHorizontal: SIDE_INSET,
           paddingTop: TOP_INSET,
-          borderBottomColor: theme.C7,
-          borderBottomWidth: 0,
+        },
+        hairline: {
+          position: 'absolute',
+          start: 0,
+          end: 0,
+          bottom: 0,
+          height: HAIRLINE_HEIGHT,
+          backgroundColor: theme.C7,
         },
         texts: {
           position: 'absolute',

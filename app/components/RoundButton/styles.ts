@@ -22,7 +22,7 @@ export const useStyles = () => {
         title: {
           ...Typography.Body17Medium,
           color: theme.C3,
-          marginLeft: 12,
+          marginStart: 12,
         },
       }),
     [theme],

@@ -30,6 +30,7 @@ export const TextButton = ({
   return (
     <TouchableOpacity
       accessibilityLabel="TextButton"
+      accessibilityRole="button"
       activeOpacity={TOUCHED_OPACITY}
       hitSlop={HIT_SLOP}
       onPress={onPress}

@@ -11,6 +11,7 @@ export type NavBarProps = {
 };
 
 const TITLE_MAX_LINES = 2;
+const BACK_LABEL = 'Back';
 
 /** The kit's header bar: a back arrow that is always there and an optional centred title. */
 export const NavBar = ({ title, onBackPress, style }: NavBarProps) => {
@@ -29,6 +30,7 @@ export const NavBar = ({ title, onBackPress, style }: NavBarProps) => {
         Icon={KitIcons.ArrowLeftRounded}
         fillColor={styles.backFill}
         onPress={() => onBackPress?.()}
+        accessibilityLabel={BACK_LABEL}
         style={styles.backIcon}
       />
     </View>

@@ -1,28 +1,41 @@
 import { useEffect } from 'react';
-import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { I18nManager, type LayoutChangeEvent } from 'react-native';
+import {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 export const SLIDE_DURATION = 170;
 // Quadratic ease-in: progress is the square of the elapsed fraction.
 const SLIDE_EASING = Easing.in(Easing.quad);
 
 /**
- * The pill lies between two spacers whose flex shares are the segments before and after it.
- * Both shares run on one curve, so the pill keeps its width while it slides.
+ * The pill is one segment wide and slides under the selected one by a translation, so no
+ * layout runs while it moves: its offset is the (animated) selected position times the width
+ * of one segment, measured from the start edge (the row flips for right-to-left layouts).
  */
-export const useAnimations = (selectedIndex: number, itemsCount: number) => {
-  const leftShare = useSharedValue(selectedIndex);
-  const rightShare = useSharedValue(itemsCount - selectedIndex - 1);
+export const useAnimations = (selectedIndex: number, itemsCount: number, inset: number) => {
+  const position = useSharedValue(selectedIndex);
+  const segmentWidth: SharedValue<number> = useSharedValue(0);
 
   useEffect(() => {
-    const config = { duration: SLIDE_DURATION, easing: SLIDE_EASING };
-    leftShare.value = withTiming(selectedIndex, config);
-    rightShare.value = withTiming(itemsCount - selectedIndex - 1, config);
-    // The shares follow the selected index alone.
+    position.value = withTiming(selectedIndex, { duration: SLIDE_DURATION, easing: SLIDE_EASING });
+    // The position follows the selected index alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedIndex]);
 
-  const leftSpacerStyle = useAnimatedStyle(() => ({ flex: leftShare.value }));
-  const rightSpacerStyle = useAnimatedStyle(() => ({ flex: rightShare.value }));
+  const onPillLayerLayout = (event: LayoutChangeEvent) => {
+    const innerWidth = event.nativeEvent.layout.width - 2 * inset;
+    segmentWidth.value = itemsCount > 0 ? innerWidth / itemsCount : 0;
+  };
 
-  return { leftSpacerStyle, rightSpacerStyle };
+  const direction = I18nManager.isRTL ? -1 : 1;
+  const pillStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: position.value * segmentWidth.value * direction }],
+  }));
+
+  return { pillStyle, onPillLayerLayout };
 };

@@ -2,7 +2,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import Animated from 'react-native-reanimated';
 
 import { useAnimations } from './animations';
-import { useStyles } from './styles';
+import { TRACK_INSET, useStyles } from './styles';
 
 const FULLY_ROUNDED = 999;
 
@@ -37,7 +37,7 @@ export const SegmentedControl = ({
   style,
 }: SegmentedControlProps) => {
   const styles = useStyles();
-  const { leftSpacerStyle, rightSpacerStyle } = useAnimations(selectedIndex, items.length);
+  const { pillStyle, onPillLayerLayout } = useAnimations(selectedIndex, items.length, TRACK_INSET);
 
   const trackColor = colors?.container ?? styles.defaultColors.container;
   const pillColor = colors?.selection ?? styles.defaultColors.selection;
@@ -55,17 +55,23 @@ export const SegmentedControl = ({
         style,
       ]}
     >
-      <View pointerEvents="none" style={styles.pillLayer}>
-        <Animated.View testID="segmented-spacer-left" style={leftSpacerStyle} />
-        <View
+      <View
+        testID="segmented-pill-layer"
+        pointerEvents="none"
+        style={styles.pillLayer}
+        onLayout={onPillLayerLayout}
+      >
+        <Animated.View
           testID="segmented-selection"
-          style={{
-            flex: 1,
-            backgroundColor: pillColor,
-            borderRadius: borderRadius?.selection ?? FULLY_ROUNDED,
-          }}
+          style={[
+            pillStyle,
+            {
+              width: `${100 / Math.max(items.length, 1)}%`,
+              backgroundColor: pillColor,
+              borderRadius: borderRadius?.selection ?? FULLY_ROUNDED,
+            },
+          ]}
         />
-        <Animated.View testID="segmented-spacer-right" style={rightSpacerStyle} />
       </View>
       {items.map((item, index) => (
         <Pressable

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppThemeContext } from '../../theme';
 import { KitTypography } from '../../theme/KitTypography';
 
-const TRACK_INSET = 2;
+export const TRACK_INSET = 2;
 
 export const useStyles = () => {
   const theme = useContext(AppThemeContext);

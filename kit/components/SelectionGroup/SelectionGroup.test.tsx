@@ -126,6 +126,14 @@ describe('SelectionGroup', () => {
     expect(selectedValues).toEqual(props.selectedValues ?? []);
   });
 
+  it('draws its toggles as buttons spaced at their end edge, so rows flip for right to left', () => {
+    renderGroup({});
+    const toggles = screen.getAllByRole('button', { name: 'ToggleButton' });
+    expect(toggles).toHaveLength(3);
+    expect(toggles[0]).toHaveStyle({ marginEnd: 8, marginBottom: 8 });
+    expect(toggles[0]).not.toHaveStyle({ marginRight: 8 });
+  });
+
   it('shows a record equal in fields to a selected one as not selected', () => {
     renderGroup({ data: [recordA, copyOfA], selectedValues: [recordA] });
     const [first, second] = screen.getAllByLabelText('ToggleButton');

@@ -29,6 +29,7 @@ export const ToggleButton = <Item,>({
   return (
     <Pressable
       accessibilityLabel="ToggleButton"
+      accessibilityRole="button"
       accessibilityState={{ selected, disabled: !!disabled }}
       hitSlop={HIT_SLOP}
       disabled={disabled}

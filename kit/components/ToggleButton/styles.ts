@@ -11,7 +11,7 @@ export const useStyles = () => {
       StyleSheet.create({
         pressArea: {
           alignSelf: 'flex-start',
-          marginRight: 8,
+          marginEnd: 8,
           marginBottom: 8,
         },
         pill: {
@@ -23,8 +23,8 @@ export const useStyles = () => {
           backgroundColor: theme.C16,
         },
         leftItem: {
-          marginLeft: -4,
-          marginRight: 8,
+          marginStart: -4,
+          marginEnd: 8,
         },
         title: {
           ...KitTypography.Subheadline15Semibold,

@@ -52,7 +52,7 @@ export const StoriesProgressBar = ({
     },
     [timeBetweenProgressUpdates],
   );
-  const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value}%` }));
+  const fillStyle = useAnimatedStyle(() => ({ transform: [{ scaleX: fill.value / 100 }] }));
 
   return (
     <View style={[styles.bar, style]}>

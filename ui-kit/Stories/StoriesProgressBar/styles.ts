@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 export const SEGMENT_GAP = 8;
 
@@ -18,8 +18,11 @@ export const useStyles = () =>
           borderRadius: 999,
           overflow: 'hidden',
         },
+        // Full size, scaled along the row from its start edge: the fill grows without layout.
         fill: {
           height: '100%',
+          width: '100%',
+          transformOrigin: I18nManager.isRTL ? 'right' : 'left',
         },
       }),
     [],
