@@ -5,9 +5,16 @@ import { AppRegistry } from 'react-native';
 // The entry brings the app up in a fixed order: nothing may look a text up before the kit's
 // `init` has loaded the tables, and the root component is registered last.
 describe('the entry', () => {
-  it('starts the reporter, then runs init before any text lookup, then registers the app', async () => {
+  it('makes the store, starts the reporter, runs init before any text lookup, then registers the app', async () => {
     jest.useFakeTimers();
     const log: string[] = [];
+    // The app's store is the one store made at start (the kit's second store waits for use).
+    const toolkit = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+    const configureStore = toolkit.configureStore;
+    jest.spyOn(toolkit, 'configureStore').mockImplementation(((...args: never[]) => {
+      log.push('store');
+      return (configureStore as (...a: never[]) => unknown)(...args);
+    }) as never);
     const kit = require('@kit') as typeof import('@kit');
     const reporter = jest.mocked(require('@bugsnag/react-native').default);
     reporter.isStarted.mockReturnValue(false);
@@ -42,7 +49,7 @@ describe('the entry', () => {
     render(<App />);
     await act(() => jest.advanceTimersByTimeAsync(2_500));
 
-    expect(log.slice(0, 2)).toEqual(['Bugsnag.start', 'init']);
+    expect(log.slice(0, 3)).toEqual(['store', 'Bugsnag.start', 'init']);
     expect(log.filter((entry) => entry.startsWith('register'))).toContain('register tovelin');
     expect(log.indexOf('register tovelin')).toBeGreaterThan(log.indexOf('init'));
     // The watch on lookups works, and after init the texts resolve.
