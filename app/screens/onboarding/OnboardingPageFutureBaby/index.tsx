@@ -1,10 +1,12 @@
 import { LinkingUtils } from '@kit';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '../../../components';
 import { getWebPageUrl, WebPage } from '../../../constants';
 import { GradientText } from '../components/GradientText';
+import { PICTURE_BOX_HEIGHT } from '../constants';
 import { PictureBox } from '../components/PictureBox';
 import type { OnboardingPageProps } from '../types';
 import { useOnboardingShown } from '../useOnboardingShown';
@@ -18,6 +20,10 @@ const TERMS_LINK = 'Terms of Use';
 const CONSENT_JOIN = ' and ';
 const PRIVACY_LINK = 'Privacy Policy';
 
+// On a short window the picture gives up to this share of its height so that the sentence, the
+// start button and the consent line fit; below that the page scrolls.
+const MIN_PICTURE_SHARE = 0.5;
+
 const openTerms = () => LinkingUtils.openUrl(getWebPageUrl(WebPage.terms));
 const openPrivacy = () => LinkingUtils.openUrl(getWebPageUrl(WebPage.privacy));
 
@@ -25,6 +31,17 @@ export const OnboardingPageFutureBaby = ({ pageKey, nextPage }: OnboardingPagePr
   const styles = useStyles();
   const { t } = useTranslation();
   useOnboardingShown(pageKey);
+  const [pageHeight, setPageHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [pictureHeight, setPictureHeight] = useState(PICTURE_BOX_HEIGHT);
+
+  // The content is never lower than the page; when it is higher, the picture gives the surplus.
+  const surplus = pageHeight > 0 ? contentHeight - pageHeight : 0;
+  const minPictureHeight = PICTURE_BOX_HEIGHT * MIN_PICTURE_SHARE;
+  if (surplus >= 1 && pictureHeight > minPictureHeight) {
+    setPictureHeight(Math.max(minPictureHeight, Math.round(pictureHeight - surplus)));
+    setContentHeight(contentHeight - surplus);
+  }
 
   return (
     <ScrollView
@@ -33,8 +50,10 @@ export const OnboardingPageFutureBaby = ({ pageKey, nextPage }: OnboardingPagePr
       showsVerticalScrollIndicator={false}
       alwaysBounceVertical={false}
       bounces={false}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => setContentHeight(height)}
     >
-      <PictureBox source={WELCOME_PICTURE} />
+      <PictureBox source={WELCOME_PICTURE} height={pictureHeight} />
       <Text style={styles.title}>{t('onboarding.pages.futureBaby.title')}</Text>
       <GradientText
         text={t('onboarding.pages.futureBaby.subtitle')}

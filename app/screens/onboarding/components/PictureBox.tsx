@@ -6,18 +6,34 @@ import { PICTURE_BOX_HEIGHT, PICTURE_BOX_WIDTH } from '../constants';
 type PictureBoxProps = {
   source: ImageSourcePropType;
   children?: ReactNode;
+  // A box lower than the picture's own proportion, where a page must give the room to its texts.
+  height?: number;
 };
 
 // The picture at the window's full width, covering its box. Centred on its parent, it begins at
 // the window's left edge also inside content that is inset from the sides.
-export const PictureBox = ({ source, children }: PictureBoxProps) => (
-  <View style={styles.box}>
-    <Image source={source} resizeMode="cover" style={styles.picture} />
-    {children}
-  </View>
-);
+export const PictureBox = ({ source, children, height = PICTURE_BOX_HEIGHT }: PictureBoxProps) => {
+  // A lowered box keeps the picture's lower part, where it fades into the page, and loses its top.
+  const isLowered = height < PICTURE_BOX_HEIGHT;
+  return (
+    <View style={[styles.box, { height }, isLowered && styles.clipped]}>
+      <Image
+        source={source}
+        resizeMode="cover"
+        style={[styles.picture, { top: height - PICTURE_BOX_HEIGHT }]}
+      />
+      {children}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
-  box: { width: PICTURE_BOX_WIDTH, height: PICTURE_BOX_HEIGHT, alignSelf: 'center' },
-  picture: { ...StyleSheet.absoluteFill, width: PICTURE_BOX_WIDTH, height: PICTURE_BOX_HEIGHT },
+  box: { width: PICTURE_BOX_WIDTH, alignSelf: 'center' },
+  clipped: { overflow: 'hidden' },
+  picture: {
+    position: 'absolute',
+    left: 0,
+    width: PICTURE_BOX_WIDTH,
+    height: PICTURE_BOX_HEIGHT,
+  },
 });
