@@ -31,11 +31,11 @@ export const pickPhotos = async (selectionLimit: number): Promise<PhotoPick> => 
     return { kind: 'unusable' };
   }
   // A picker error (no permission, no library) is no cancel: it must not cost a photo.
-  if (response.errorCode) {
+  if (response?.errorCode) {
     Bugsnag.notify(`Photo picker failed: ${response.errorCode} ${response.errorMessage ?? ''}`);
     return { kind: 'unusable' };
   }
-  const assets = response.assets ?? [];
+  const assets = response?.assets ?? [];
   if (!assets[0]?.uri) return { kind: 'cancelled' };
   if (!assets[0].width) {
     showInsufficientMemoryAlert();

@@ -62,7 +62,9 @@ export const TimeMachineMagic = () => {
         <Animated.View style={[styles.band, gradient]} pointerEvents="none" testID="scan-band">
           <LinearGradient colors={BAND_COLORS} locations={BAND_LOCATIONS} style={styles.bandFill} />
         </Animated.View>
-        <Icons.PhotoAngles width={ANGLES_SIZE} height={ANGLES_SIZE} />
+        <View style={styles.angles} pointerEvents="none">
+          <Icons.PhotoAngles width={ANGLES_SIZE} height={ANGLES_SIZE} />
+        </View>
       </View>
       <View style={styles.captions}>
         <CarouselItems items={carouselItems} carouselIndex={carouselIndex} />

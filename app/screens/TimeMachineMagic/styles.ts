@@ -35,8 +35,6 @@ export const useStyles = () => {
           borderRadius: FRAME_RADIUS,
           borderCurve: 'continuous',
           overflow: 'hidden',
-          alignItems: 'center',
-          justifyContent: 'center',
         },
         photo: StyleSheet.absoluteFill,
         band: {
@@ -47,6 +45,8 @@ export const useStyles = () => {
           height: SCAN_BAND_HEIGHT,
         },
         bandFill: StyleSheet.absoluteFill,
+        // Over the photo and the band: laid out absolutely, as they are, so it stays on top.
+        angles: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
         captions: {
           position: 'absolute',
           top: BACKDROP_HEIGHT - CAPTIONS_RISE,
