@@ -3,7 +3,7 @@ import { AdjustSDK, GlobalActions } from '@kit';
 import { NavigatorScreens } from '../../navigation';
 import { Redux, Root } from '../../state';
 import { act, bootApp, readStoredState, screen } from '../../../test/render';
-import { choose, holdToConfirm, pressAndSettle, trackAnalytics } from './testing';
+import { choose, holdToConfirm, pressAndSettle, trackAnalytics, walkToGender } from './testing';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -65,11 +65,7 @@ describe('The onboarding at a first start', () => {
     ['the developer reset', () => Redux.Actions.Root.reset()],
   ])('starts again from Welcome without answers after %s', async (_name, reset) => {
     const { navigationRef, store } = await bootApp();
-    pressAndSettle('Let’s Start');
-    pressAndSettle('Continue');
-    holdToConfirm();
-    pressAndSettle('Continue');
-    pressAndSettle('Continue');
+    walkToGender();
     choose('Mom');
     choose('Just having fun');
     choose('Me');
@@ -81,11 +77,7 @@ describe('The onboarding at a first start', () => {
 
     expect(navigationRef.getCurrentRoute()?.name).toBe(NavigatorScreens.Onboarding);
     expect(screen.getByText('Let’s Start')).toBeTruthy();
-    pressAndSettle('Let’s Start');
-    pressAndSettle('Continue');
-    holdToConfirm();
-    pressAndSettle('Continue');
-    pressAndSettle('Continue');
+    walkToGender();
     // No gender answer is left from the first pass: the options are those for no gender.
     pressAndSettle('Skip');
     pressAndSettle('Skip');

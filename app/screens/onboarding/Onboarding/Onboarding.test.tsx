@@ -1,5 +1,6 @@
 import { AdjustSDK, Analytics } from '@kit';
 import Constants from 'expo-constants';
+import { StatusBar } from 'react-native';
 
 import { Root } from '../../../state';
 import { fireEvent, renderWithProviders, screen, within } from '../../../../test/render';
@@ -70,6 +71,15 @@ describe('Onboarding pager', () => {
     ]);
     advance(MOVE_LOCK_DURATION);
     expect(screen.getByText('Look to the Future or to the Past')).toBeTruthy();
+  });
+
+  it('sets light status-bar content when it shows and at every page', () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    renderPager();
+    expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
+    pressAndSettle('Let’s Start');
+    expect(setBarStyle).toHaveBeenCalledTimes(2);
+    expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
   });
 
   it('steps back once for two back presses 100 ms apart on "Look like"', () => {

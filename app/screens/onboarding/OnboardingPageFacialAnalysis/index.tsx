@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { PictureBox } from '../components/PictureBox';
+import { PageScrollView } from '../components/PageScrollView';
 import type { OnboardingPageProps } from '../types';
 import { useOnboardingShown } from '../useOnboardingShown';
 import { SCAN_BAND_COLORS, SCAN_BAND_LOCATIONS, useAnimations } from './animations';
@@ -18,13 +19,7 @@ export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) =
   useOnboardingShown(pageKey);
 
   return (
-    <ScrollView
-      style={styles.container}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      alwaysBounceVertical={false}
-      bounces={false}
-    >
+    <PageScrollView style={styles.container} contentContainerStyle={styles.content}>
       <PictureBox source={FACIAL_ANALYSIS_PICTURE}>
         <Animated.View style={[styles.scanBand, scanBand]} pointerEvents="none">
           <LinearGradient
@@ -36,6 +31,6 @@ export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) =
       </PictureBox>
       <Text style={styles.title}>{t('onboarding.pages.facialAnalysis.title')}</Text>
       <Text style={styles.description}>{t('onboarding.pages.facialAnalysis.description')}</Text>
-    </ScrollView>
+    </PageScrollView>
   );
 };

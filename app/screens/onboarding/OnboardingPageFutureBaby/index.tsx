@@ -1,13 +1,14 @@
 import { LinkingUtils } from '@kit';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ActionButton } from '../../../components';
 import { getWebPageUrl, WebPage } from '../../../constants';
 import { GradientText } from '../components/GradientText';
 import { PICTURE_BOX_HEIGHT } from '../constants';
 import { PictureBox } from '../components/PictureBox';
+import { PageScrollView } from '../components/PageScrollView';
 import type { OnboardingPageProps } from '../types';
 import { useOnboardingShown } from '../useOnboardingShown';
 import { useStyles } from './styles';
@@ -44,12 +45,9 @@ export const OnboardingPageFutureBaby = ({ pageKey, nextPage }: OnboardingPagePr
   }
 
   return (
-    <ScrollView
+    <PageScrollView
       style={styles.container}
       contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      alwaysBounceVertical={false}
-      bounces={false}
       onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       onContentSizeChange={(_width, height) => setContentHeight(height)}
     >
@@ -76,6 +74,6 @@ export const OnboardingPageFutureBaby = ({ pageKey, nextPage }: OnboardingPagePr
         </Text>
       </Text>
       <View style={styles.bottomInset} />
-    </ScrollView>
+    </PageScrollView>
   );
 };

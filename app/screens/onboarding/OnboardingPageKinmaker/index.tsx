@@ -1,6 +1,5 @@
 import { HapticEngine, HapticUtils, i18n, type HapticPattern } from '@kit';
 import MaskedView from '@react-native-masked-view/masked-view';
-import { LinearGradient } from 'expo-linear-gradient';
 import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -20,7 +19,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Icons } from '../../../theme';
 import { AppAnalytics } from '../../../analytics';
-import { GRADIENT_END, GRADIENT_START, ONBOARDING_GRADIENT } from '../constants';
+import { OnboardingGradient } from '../components/OnboardingGradient';
 import type { OnboardingPageProps } from '../types';
 import { useOnboardingShown } from '../useOnboardingShown';
 import { useTimeouts } from '../useTimeouts';
@@ -201,12 +200,7 @@ export const OnboardingPageKinmaker = ({ pageKey, nextPage }: OnboardingPageProp
         style={styles.aiTextContainer}
         maskElement={<Text style={styles.aiText}>{AI_MARK}</Text>}
       >
-        <LinearGradient
-          colors={ONBOARDING_GRADIENT}
-          start={GRADIENT_START}
-          end={GRADIENT_END}
-          style={styles.gradient}
-        />
+        <OnboardingGradient />
       </MaskedView>
       <Text style={styles.title}>{t('onboarding.pages.kinmaker.title')}</Text>
       <Text style={styles.description}>{t('onboarding.pages.kinmaker.description')}</Text>
@@ -216,12 +210,7 @@ export const OnboardingPageKinmaker = ({ pageKey, nextPage }: OnboardingPageProp
           style={[styles.ripple, animations.ripple]}
           pointerEvents="none"
         >
-          <LinearGradient
-            colors={ONBOARDING_GRADIENT}
-            start={GRADIENT_START}
-            end={GRADIENT_END}
-            style={styles.gradient}
-          />
+          <OnboardingGradient />
         </Animated.View>
         <Pressable
           accessibilityRole="button"
@@ -231,12 +220,7 @@ export const OnboardingPageKinmaker = ({ pageKey, nextPage }: OnboardingPageProp
           style={styles.buttonContainer}
         >
           <Animated.View style={[styles.buttonBackground, animations.buttonBackground]}>
-            <LinearGradient
-              colors={ONBOARDING_GRADIENT}
-              start={GRADIENT_START}
-              end={GRADIENT_END}
-              style={styles.gradient}
-            />
+            <OnboardingGradient />
           </Animated.View>
           <Animated.View style={[styles.buttonIcon, animations.iconActiveOpacity]}>
             <Icons.Fingerprint fill={styles.icon.color} />

@@ -45,7 +45,6 @@ export const useStyles = () => {
         aiTextContainer: { width: AI_MARK_WIDTH, height: AI_MARK_HEIGHT, zIndex: ABOVE_EVERYTHING },
         // A mask reads only the glyphs' alpha; the colour is for platforms that draw no mask.
         aiText: { ...Typography.Title28Semibold, color: theme.C3, textAlign: 'center' },
-        gradient: StyleSheet.absoluteFill,
         title: {
           ...Typography.Title28Semibold,
           color: theme.C3,

@@ -1,6 +1,5 @@
 import { SelectionGroup } from '@ui-kit';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { AppAnalytics } from '../../../analytics';
 import type {
@@ -9,6 +8,7 @@ import type {
   OnboardingPageProps,
   OnboardingSelectionItem,
 } from '../types';
+import { PageScrollView } from '../components/PageScrollView';
 import { useOnboardingShown } from '../useOnboardingShown';
 import { useTimeouts } from '../useTimeouts';
 import { PageHeader } from './PageHeader';
@@ -85,13 +85,7 @@ export const OnboardingPageSelection = ({
   };
 
   return (
-    <ScrollView
-      style={styles.container}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      alwaysBounceVertical={false}
-      bounces={false}
-    >
+    <PageScrollView style={styles.container} contentContainerStyle={styles.content}>
       <PageHeader preTitle={description} title={title} />
       <SelectionGroup
         ItemComponent={ToggleButton}
@@ -102,6 +96,6 @@ export const OnboardingPageSelection = ({
         singleSelection={isSingle}
         userCanUnselectItem={!isSingle}
       />
-    </ScrollView>
+    </PageScrollView>
   );
 };

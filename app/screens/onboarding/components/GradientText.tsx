@@ -1,9 +1,8 @@
 import MaskedView from '@react-native-masked-view/masked-view';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GRADIENT_END, GRADIENT_START, ONBOARDING_GRADIENT } from '../constants';
+import { OnboardingGradient } from './OnboardingGradient';
 
 type GradientTextProps = {
   text: string;
@@ -28,12 +27,7 @@ export const GradientText = ({ text, textStyle, style }: GradientTextProps) => (
         </View>
       }
     >
-      <LinearGradient
-        colors={ONBOARDING_GRADIENT}
-        start={GRADIENT_START}
-        end={GRADIENT_END}
-        style={StyleSheet.absoluteFill}
-      />
+      <OnboardingGradient />
     </MaskedView>
   </View>
 );
