@@ -1,10 +1,215 @@
-import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppThemeContext, Bugsnag, isAndroid } from '@kit';
+import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, View } from 'react-native';
+// The gesture system's scroll view lets the divider's pan win over a scroll.
+import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
+import Animated, { cancelAnimation, useSharedValue } from 'react-native-reanimated';
 
-import { AppThemeContext } from '@kit';
+import { AnalyticsTimeMachineAction, AppAnalytics } from '../../analytics';
+import {
+  ActionButton,
+  ActionButtonVariant,
+  IconButton,
+  NavBar,
+  SavedToast,
+  ScalablePress,
+} from '../../components';
+import { NavigatorScreens, useNavigateOnce, type AppStackScreenProps } from '../../navigation';
+import { Redux, useAppDispatch, useAppSelector } from '../../state';
+import { Icons } from '../../theme';
+import { hasAndroidReadMediaPermission, useImageExport } from '../../utils/imageExport';
+import { positionForTouch, startDemoSweep, START_POSITION, useAnimations } from './animations';
+import { useStyles } from './styles';
 
-// Stands in for the screen until it is built.
-export const TimeMachineResult = () => {
+const BACKGROUND = require('../../assets/images/babyGeneraionResultBackground.png');
+const BASE64_IMAGE_PREFIX = 'data:image/png;base64,';
+const HOME_LABEL = 'Home';
+// The divider follows a finger as soon as it has moved this far.
+const PAN_MIN_DISTANCE = 1;
+const DIVIDER_TEST_ID = 'time-machine-divider';
+
+type TimeMachineResultProps = AppStackScreenProps<typeof NavigatorScreens.TimeMachineResult>;
+
+// The last screen of the time machine: the user's photo and the aged face in one frame, split by
+// a divider the user drags, with Share and Save Image. It never asks for a review.
+export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps) => {
+  const { photoUri, oldPhoto } = route.params;
   const theme = useContext(AppThemeContext);
-  return <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.C1 }]} />;
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { timeMachineResultAnimationWasShown } = useAppSelector(
+    Redux.Selectors.UserProperties.getState,
+  );
+  const {
+    isBusy,
+    isToastVisible,
+    downloadFileToCacheAndGetPatch,
+    saveFileToPhotos,
+    shareImageFile,
+  } = useImageExport(oldPhoto);
+
+  const position = useSharedValue(START_POSITION);
+  const { userStripStyle, agedStripStyle, nowLabelStyle, oldAgeLabelStyle, dividerStyle } =
+    useAnimations(position);
+
+  useEffect(() => {
+    AppAnalytics.TimeMachine.shown();
+  }, []);
+
+  // The sweep shows how the divider moves, once per install: the flag is set as it starts, so
+  // leaving or touching mid-sweep does not bring it back.
+  const sweepWasShown = useRef(timeMachineResultAnimationWasShown);
+  useEffect(() => {
+    if (sweepWasShown.current) return;
+    sweepWasShown.current = true;
+    dispatch(Redux.Actions.UserProperties.update({ timeMachineResultAnimationWasShown: true }));
+    startDemoSweep(position);
+  }, [dispatch, position]);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(DIVIDER_TEST_ID)
+        .minDistance(PAN_MIN_DISTANCE)
+        // A finger on the divider stops the sweep where it stands, before the pan's first move.
+        .onBegin(() => {
+          cancelAnimation(position);
+        })
+        .onUpdate((event) => {
+          position.set(positionForTouch(event.absoluteX));
+        }),
+    [position],
+  );
+
+  const shareImage = async () => {
+    AppAnalytics.TimeMachine.action(AnalyticsTimeMachineAction.Share);
+    try {
+      const path = await downloadFileToCacheAndGetPatch();
+      if (!path) return;
+      await shareImageFile(path);
+    } catch (error) {
+      Bugsnag.notify(error);
+    }
+  };
+
+  const savePhotoToGallery = async () => {
+    if (isAndroid() && !(await hasAndroidReadMediaPermission())) return;
+    AppAnalytics.TimeMachine.action(AnalyticsTimeMachineAction.Save);
+    try {
+      const path = await downloadFileToCacheAndGetPatch();
+      if (!path) return;
+      await saveFileToPhotos(path);
+    } catch (error) {
+      Bugsnag.notify(error);
+    }
+  };
+
+  // The bar's arrow acts once by itself.
+  const onGoBackPress = () => {
+    AppAnalytics.TimeMachine.action(AnalyticsTimeMachineAction.toAgeChange);
+    // Back to the upload screen below when it is there (it keeps its photo), else a new one.
+    navigation.navigate(NavigatorScreens.TimeMachineUploadPhoto, undefined, { pop: true });
+  };
+
+  const onGoHomePress = useNavigateOnce(() => {
+    AppAnalytics.TimeMachine.action(AnalyticsTimeMachineAction.Home);
+    navigation.popToTop();
+  });
+
+  // A generated face is shown from its own text, never from a file.
+  const agedSource = useMemo(
+    () => ({
+      uri: oldPhoto.type === 'base64' ? BASE64_IMAGE_PREFIX + oldPhoto.image : oldPhoto.image,
+    }),
+    [oldPhoto],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
+      <View style={styles.header}>
+        <NavBar title={t('timeMachineTitle')} onBackPress={onGoBackPress}>
+          <ScalablePress>
+            <IconButton
+              Icon={Icons.px24.Home}
+              fillColor={theme.C3}
+              onPress={onGoHomePress}
+              style={styles.homeButton}
+              accessibilityLabel={HOME_LABEL}
+            />
+          </ScalablePress>
+        </NavBar>
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+      >
+        <View style={styles.frame} testID="before-after-frame">
+          <View style={styles.strips}>
+            <Animated.View style={[styles.strip, userStripStyle]} testID="user-strip">
+              <Image
+                source={{ uri: photoUri }}
+                style={styles.userPhoto}
+                resizeMode="cover"
+                testID="user-photo"
+                accessibilityIgnoresInvertColors
+              />
+            </Animated.View>
+            <View style={styles.gap} />
+            <Animated.View style={[styles.strip, agedStripStyle]} testID="aged-strip">
+              <Image
+                source={agedSource}
+                style={styles.agedPhoto}
+                resizeMode="cover"
+                testID="aged-photo"
+                accessibilityIgnoresInvertColors
+              />
+            </Animated.View>
+          </View>
+          <Animated.Text
+            style={[styles.label, styles.nowLabel, nowLabelStyle]}
+            pointerEvents="none"
+            testID="now-label"
+          >
+            {t('now')}
+          </Animated.Text>
+          <Animated.Text
+            style={[styles.label, styles.oldAgeLabel, oldAgeLabelStyle]}
+            pointerEvents="none"
+            testID="old-age-label"
+          >
+            {t('oldAge')}
+          </Animated.Text>
+          <GestureDetector gesture={pan}>
+            <Animated.View style={[styles.divider, dividerStyle]} testID="divider">
+              <View style={styles.bar} />
+              <View style={styles.thumb} />
+            </Animated.View>
+          </GestureDetector>
+        </View>
+        <View style={styles.buttons}>
+          <ActionButton
+            title={t('share')}
+            Icon={Icons.px24.ShareV2}
+            variant={ActionButtonVariant.gray}
+            disabled={isBusy}
+            onPress={shareImage}
+          />
+          <ActionButton
+            title={t('saveImage')}
+            Icon={Icons.px24.Download}
+            variant={ActionButtonVariant.gray}
+            disabled={isBusy}
+            onPress={savePhotoToGallery}
+          />
+        </View>
+      </ScrollView>
+      <SavedToast isVisible={isToastVisible} />
+    </View>
+  );
 };

@@ -1,0 +1,101 @@
+import { SCREEN_WIDTH } from '@kit';
+import { useEffect } from 'react';
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+// The frame stands this far from each side of the window.
+export const FRAME_SIDE_INSET = 20;
+export const FRAME_WIDTH = SCREEN_WIDTH - 2 * FRAME_SIDE_INSET;
+export const DIVIDER_WIDTH = 2;
+// Neither picture ever shrinks below a strip this wide.
+export const MIN_STRIP_WIDTH = 19;
+// The strips reach under the frame's border, so they share its whole width less the divider.
+const STRIPS_WIDTH = FRAME_WIDTH - DIVIDER_WIDTH;
+// Touches from here to `SCREEN_WIDTH` - 39 move the divider from one end to the other.
+const TOUCH_SPAN_START = FRAME_SIDE_INSET + MIN_STRIP_WIDTH;
+
+export const START_POSITION = 0.5;
+// Below this position "Now" fades out; above the second, "Old age".
+const NOW_LABEL_MIN_POSITION = 0.35;
+const OLD_AGE_LABEL_MAX_POSITION = 0.65;
+
+// The demo sweep: held, then to the right end, to the left end and back to the middle.
+export const DEMO_HOLD_MS = 500;
+export const DEMO_TO_END_MS = 700;
+export const DEMO_ACROSS_MS = 1000;
+export const DEMO_BACK_MS = 700;
+const DEMO_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/** The divider position for a touch at `x` in the window, from 0 to 1. */
+export const positionForTouch = (x: number): number => {
+  'worklet';
+  const position = (x - TOUCH_SPAN_START) / (SCREEN_WIDTH - 2 * TOUCH_SPAN_START);
+  return Math.min(1, Math.max(0, position));
+};
+
+/** The user's strip width at a position; the aged strip takes the rest. */
+export const userStripWidth = (position: number): number => {
+  'worklet';
+  const width = position * STRIPS_WIDTH;
+  return Math.min(STRIPS_WIDTH - MIN_STRIP_WIDTH, Math.max(MIN_STRIP_WIDTH, width));
+};
+
+/** Sweeps the divider once to show that it moves; a touch cancels it where it stands. */
+export const startDemoSweep = (position: SharedValue<number>): void => {
+  const move = (to: number, duration: number) => withTiming(to, { duration, easing: DEMO_EASING });
+  position.set(
+    withSequence(
+      // The hold is a move that stays where it is: the sweep then starts from the value it finds.
+      withTiming(START_POSITION, { duration: DEMO_HOLD_MS }),
+      move(1, DEMO_TO_END_MS),
+      move(0, DEMO_ACROSS_MS),
+      move(START_POSITION, DEMO_BACK_MS),
+    ),
+  );
+};
+
+// A label's opacity follows its target (0 or 1) with the default timing; it shows at its
+// target at once when the screen opens.
+const useLabelOpacity = (target: () => number) => {
+  const opacity = useSharedValue(target());
+  // The target the opacity last moved to, so that only a change of target starts a fade.
+  const shownTarget = useSharedValue(target());
+  useAnimatedReaction(target, (next) => {
+    if (next === shownTarget.get()) return;
+    shownTarget.set(next);
+    opacity.set(withTiming(next));
+  });
+  return useAnimatedStyle(() => ({ opacity: opacity.get() }));
+};
+
+/** The four styles the divider position drives, all on the UI thread. */
+export const useAnimations = (position: SharedValue<number>) => {
+  useEffect(() => () => cancelAnimation(position), [position]);
+
+  const userStripStyle = useAnimatedStyle(() => ({ width: userStripWidth(position.get()) }));
+  const agedStripStyle = useAnimatedStyle(() => ({
+    width: STRIPS_WIDTH - userStripWidth(position.get()),
+  }));
+  const nowLabelStyle = useLabelOpacity(() => {
+    'worklet';
+    return position.get() < NOW_LABEL_MIN_POSITION ? 0 : 1;
+  });
+  const oldAgeLabelStyle = useLabelOpacity(() => {
+    'worklet';
+    return position.get() > OLD_AGE_LABEL_MAX_POSITION ? 0 : 1;
+  });
+  // The divider stands right after the user's strip.
+  const dividerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: userStripWidth(position.get()) }],
+  }));
+
+  return { userStripStyle, agedStripStyle, nowLabelStyle, oldAgeLabelStyle, dividerStyle };
+};
