@@ -17,6 +17,8 @@ export type { AppThemeProps, CustomThemes, Theme, ThemeColorSlot } from './theme
 export { KitIcons } from './theme/KitIcons';
 export { KitTypography } from './theme/KitTypography';
 export { ZyNavigatorScreens } from './navigation';
+// The live user id, for the UI kit's developer rows (a live binding: it follows `onReduxPersistCompleted`).
+export { USER_ID } from './constants';
 export type { ZyNavigatorScreen } from './navigation';
 export { ZyScreens } from './screens';
 export { i18n, I18nKeys } from './i18n';

@@ -12,5 +12,7 @@ export { SelectionGroup } from '@kit';
 export type { SelectionGroupProps, SelectionItemProps } from '@kit';
 export { SelectionList } from './SelectionList';
 export type { SelectionListProps } from './SelectionList';
+export { DevButtons } from './DevButtons';
+export type { DevButton, DevButtonsProps } from './DevButtons';
 export { Stories, StoriesProgressBar } from './Stories';
 export type { StoriesGroup, StoriesProgressBarProps, StoriesProps, Story } from './Stories';

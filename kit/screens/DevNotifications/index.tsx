@@ -1,17 +1,105 @@
-import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import moment from 'moment';
+import { useEffect, useState } from 'react';
 
-import { AppTheme } from '../../theme/AppTheme';
-import { AppThemeContext } from '../../theme/AppThemeContext';
+import { ExpandableContent } from '../../components/ExpandableContent';
+import { SegmentedControl } from '../../components/SegmentedControl';
+import { Notifications } from '../../services/Notifications';
+import {
+  DevList,
+  DevScreenFrame,
+  toJsonText,
+  useDevScreenStyles,
+  type DevScreenProps,
+} from '../DevScreen';
 
-const Content = () => {
-  const theme = useContext(AppThemeContext);
-  return <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.C1 }]} />;
+const TABS = ['Schema', 'Scheduled'] as const;
+
+type Row = { title: string; content: string };
+
+// What the scheduler lists: each entry with its notification and its trigger.
+type ScheduledEntry = {
+  notification: { id?: string; title?: string };
+  trigger: object;
 };
 
-// Developer screens always show the kit's "dev" palette.
-export const DevNotifications = () => (
-  <AppTheme selectedTheme="dev">
-    <Content />
-  </AppTheme>
+// Only a timestamp trigger has a first fire time.
+const triggerTime = (trigger: object): number | undefined =>
+  'timestamp' in trigger && typeof trigger.timestamp === 'number' ? trigger.timestamp : undefined;
+
+// Local date and time with the UTC offset, as 2024-05-01T09:30:00+02:00.
+const localIsoTime = (time: Date | number | undefined): string =>
+  time === undefined ? '' : moment(time).format();
+
+// The notifications the app configures, then those injected at run time, as they stand now.
+const readSchema = (): Row[] =>
+  [...Notifications.configNotifications, ...Notifications.injectedNotifications].map((item) => {
+    const title = item.getTitle();
+    return {
+      title: `${item.id} ${title}`,
+      content: toJsonText({
+        id: item.id,
+        isAvailable: item.getIsAvailable(),
+        fireDate: localIsoTime(item.getDate()),
+        title,
+        alertTitle: item.getTitle(),
+        alertBody: item.getDescription(),
+        analyticsProps: item.analyticsProps,
+      }),
+    };
+  });
+
+const toScheduledRow = (entry: ScheduledEntry): Row => ({
+  title: [
+    entry.notification.id,
+    localIsoTime(triggerTime(entry.trigger)),
+    entry.notification.title,
+  ].join(' '),
+  content: toJsonText(entry),
+});
+
+// Asked once when the screen opens; the tab stays empty until the answer comes (and when the
+// listing fails). An answer after the screen has gone is dropped.
+const useScheduledRows = (): Row[] => {
+  const [rows, setRows] = useState<Row[]>([]);
+  useEffect(() => {
+    let isShown = true;
+    Notifications.Service.getScheduledLocalNotifications((entries: ScheduledEntry[]) => {
+      if (isShown) setRows(entries.map(toScheduledRow));
+    });
+    return () => {
+      isShown = false;
+    };
+  }, []);
+  return rows;
+};
+
+export const DevNotificationsScreen = () => {
+  const styles = useDevScreenStyles();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [schema] = useState(readSchema);
+  const scheduled = useScheduledRows();
+  const rows = selectedIndex === 0 ? schema : scheduled;
+
+  return (
+    <>
+      <SegmentedControl
+        items={TABS}
+        selectedIndex={selectedIndex}
+        onSelectionChange={setSelectedIndex}
+        style={styles.tabs}
+      />
+      {/* Keyed by the tab: switching shows the other list with every row collapsed. */}
+      <DevList key={TABS[selectedIndex]}>
+        {rows.map(({ title, content }, index) => (
+          <ExpandableContent key={`${index}-${title}`} title={title} content={content} />
+        ))}
+      </DevList>
+    </>
+  );
+};
+
+export const DevNotifications = ({ navigation }: DevScreenProps) => (
+  <DevScreenFrame title="Notifications" navigation={navigation}>
+    <DevNotificationsScreen />
+  </DevScreenFrame>
 );

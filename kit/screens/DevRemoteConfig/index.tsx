@@ -1,17 +1,42 @@
-import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
-import { AppTheme } from '../../theme/AppTheme';
-import { AppThemeContext } from '../../theme/AppThemeContext';
+import { ExpandableContent } from '../../components/ExpandableContent';
+import { REMOTE_CONFIG_KEYS } from '../../constants';
+import { RemoteConfig } from '../../services/RemoteConfig';
+import { DevHeading, DevList, DevScreenFrame, toJsonText, type DevScreenProps } from '../DevScreen';
+import { useStyles } from './styles';
 
-const Content = () => {
-  const theme = useContext(AppThemeContext);
-  return <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.C1 }]} />;
+type Row = { key: string; content: string };
+
+// Every key of the defaults, in their order, with the client's value record as read now; a key
+// the client has no value for shows an empty text.
+const readRows = (): Row[] => {
+  let values: Record<string, unknown> = {};
+  try {
+    values = RemoteConfig.getAll();
+  } catch {
+    // A client that cannot answer yet: every key shows without a value.
+  }
+  return REMOTE_CONFIG_KEYS.map((key) => ({ key, content: toJsonText(values[key]) }));
 };
 
-// Developer screens always show the kit's "dev" palette.
-export const DevRemoteConfig = () => (
-  <AppTheme selectedTheme="dev">
-    <Content />
-  </AppTheme>
+export const DevRemoteConfigScreen = () => {
+  const styles = useStyles();
+  const [status] = useState(RemoteConfig.getLastFetchingStatus);
+  const [rows] = useState(readRows);
+  return (
+    <DevList
+      header={<DevHeading style={styles.status}>{`Last fetch status: ${status ?? ''}`}</DevHeading>}
+    >
+      {rows.map(({ key, content }) => (
+        <ExpandableContent key={key} title={key} content={content} />
+      ))}
+    </DevList>
+  );
+};
+
+export const DevRemoteConfig = ({ navigation }: DevScreenProps) => (
+  <DevScreenFrame title="Remote config" navigation={navigation}>
+    <DevRemoteConfigScreen />
+  </DevScreenFrame>
 );

@@ -1,17 +1,38 @@
-import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
 
-import { AppTheme } from '../../theme/AppTheme';
-import { AppThemeContext } from '../../theme/AppThemeContext';
+import { ExpandableContent } from '../../components/ExpandableContent';
+import { store } from '../../constants';
+import { DevList, DevScreenFrame, toJsonText, type DevScreenProps } from '../DevScreen';
 
-const Content = () => {
-  const theme = useContext(AppThemeContext);
-  return <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.C1 }]} />;
+type Row = { key: string; content: string };
+
+// An entity collection shows its entities alone.
+const contentOf = (value: unknown): string =>
+  toJsonText(
+    value !== null && typeof value === 'object' && 'entities' in value ? value.entities : value,
+  );
+
+// The whole state as it stands when the screen opens, one row per top-level key.
+const readRows = (): Row[] =>
+  Object.entries((store?.getState() ?? {}) as Record<string, unknown>).map(([key, value]) => ({
+    key,
+    content: contentOf(value),
+  }));
+
+export const DevStoreScreen = () => {
+  // Read once: later changes show when the screen is opened again.
+  const [rows] = useState(readRows);
+  return (
+    <DevList>
+      {rows.map(({ key, content }) => (
+        <ExpandableContent key={key} title={key} content={content} />
+      ))}
+    </DevList>
+  );
 };
 
-// Developer screens always show the kit's "dev" palette.
-export const DevStore = () => (
-  <AppTheme selectedTheme="dev">
-    <Content />
-  </AppTheme>
+export const DevStore = ({ navigation }: DevScreenProps) => (
+  <DevScreenFrame title="Store" navigation={navigation}>
+    <DevStoreScreen />
+  </DevScreenFrame>
 );
