@@ -36,8 +36,9 @@ const builds = {
   adult: {
     head: 'M-44 -4C-44 -38 -25 -54 0 -54C25 -54 44 -38 44 -4C44 26 26 52 0 52C-26 52 -44 26 -44 -4Z',
     ear: [43, 6, 8, 12],
-    neck: [-14, 28, 28, 56],
+    neck: [-14, 28, 28, 66],
     body: 'M-104 320V190C-104 128 -76 96 -34 88L34 88C76 96 104 128 104 190V320Z',
+    bodyTop: 88,
     eyeY: 4,
     eyeX: 17,
     eye: [4.6, 5.6],
@@ -45,13 +46,14 @@ const builds = {
     noseY: 18,
     mouthY: 32,
     cheekY: 22,
-    headDrop: 12,
+    headDrop: 17,
   },
   child: {
     head: 'M-47 -2C-47 -36 -26 -52 0 -52C26 -52 47 -36 47 -2C47 28 27 50 0 50C-27 50 -47 28 -47 -2Z',
     ear: [46, 8, 8, 11],
-    neck: [-12, 30, 24, 42],
+    neck: [-12, 30, 24, 58],
     body: 'M-84 300V180C-84 122 -62 92 -28 80L28 80C62 92 84 122 84 180V300Z',
+    bodyTop: 80,
     eyeY: 8,
     eyeX: 18,
     eye: [5.4, 6.4],
@@ -59,13 +61,14 @@ const builds = {
     noseY: 21,
     mouthY: 32,
     cheekY: 24,
-    headDrop: 8,
+    headDrop: 12,
   },
   baby: {
     head: 'M-50 2C-50 -32 -28 -50 0 -50C28 -50 50 -32 50 2C50 32 28 48 0 48C-28 48 -50 32 -50 2Z',
     ear: [49, 10, 8, 10],
-    neck: [-12, 30, 24, 34],
+    neck: [-12, 30, 24, 48],
     body: 'M-74 280V170C-74 114 -54 84 -24 72L24 72C54 84 74 114 74 170V280Z',
+    bodyTop: 72,
     eyeY: 12,
     eyeX: 19,
     eye: [5.8, 6.8],
@@ -73,7 +76,7 @@ const builds = {
     noseY: 23,
     mouthY: 33,
     cheekY: 25,
-    headDrop: 8,
+    headDrop: 13,
   },
 };
 
@@ -225,7 +228,7 @@ function person(doc, o) {
   parts.push(`<path d="${b.body}" fill="${outfit}"/>`);
   parts.push(`<path d="${b.body}" fill="${doc.shade}"/>`);
   if (!o.noCollar && !o.clothes) {
-    const top = b.neck[1] + b.neck[3];
+    const top = b.bodyTop;
     // A round neckline: the neck's shadow falling into the collar.
     parts.push(
       `<path d="M${nx - 8} ${top - 2}Q0 ${top + 20} ${nx + nw + 8} ${top - 2}Q0 ${top + 8} ${nx - 8} ${top - 2}Z" fill="${tone(outfit, -0.28)}"/>`,

@@ -56,9 +56,9 @@ function futureBaby() {
 function girl() {
   const doc = new Doc(...BOX);
   const cx = 187;
-  const cy = 206;
+  const cy = 194;
   const s = 2.3;
-  const at = (x, y) => [r2(cx + x * s), r2(cy + (y + 12) * s)];
+  const at = (x, y) => [r2(cx + x * s), r2(cy + (y + 17) * s)];
   const points = [
     [-35, -10],
     [-17, -12],
@@ -79,7 +79,7 @@ function girl() {
     [42, 12],
     [-34, 36],
     [34, 36],
-    [0, 52],
+    [0, 47],
   ];
   const links = [
     [0, 1],
@@ -259,29 +259,30 @@ function woman(older) {
 // The review screen's picture: the baby's portrait with five stars above it.
 function helpOthers() {
   const doc = new Doc(...BOX);
-  const frame = doc.clip('<rect x="97" y="130" width="181" height="210" rx="28"/>');
+  const [x, y, w, h] = [82, 140, 211, 256];
+  const frame = doc.clip(`<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="30"/>`);
   const stars = [0, 1, 2, 3, 4]
     .map((i) => {
       const a = Math.PI * (0.82 - i * 0.16);
-      return star5(r2(187 + Math.cos(a) * 150), r2(246 - Math.sin(a) * 150), 16, colors.gold);
+      return star5(r2(187.5 + Math.cos(a) * 168), r2(272 - Math.sin(a) * 168), 17, colors.gold);
     })
     .join('');
   const body =
     night(doc) +
-    starfield(doc, { seed: 7, count: 50, box: [0, 0, 375, 360], keepOut: [187, 230, 120, 150] }) +
-    glow(doc, 187, 240, 200, colors.blue, 0.55) +
-    `<rect x="93" y="126" width="189" height="218" rx="32" fill="${doc.linear(gradientStops)}"/>` +
-    `<g clip-path="${frame}"><rect x="97" y="130" width="181" height="210" fill="#1D2350"/>` +
-    glow(doc, 187, 230, 110, colors.cyan, 0.3) +
-    place(187, 262, 1.5, person(doc, { ...family.baby, mouth: 'open' })) +
+    starfield(doc, { seed: 7, count: 50, box: [0, 0, 375, 400], keepOut: [187, 260, 130, 170] }) +
+    glow(doc, 187, 260, 210, colors.blue, 0.55) +
+    `<rect x="${x - 4}" y="${y - 4}" width="${w + 8}" height="${h + 8}" rx="34" fill="${doc.linear(gradientStops)}"/>` +
+    `<g clip-path="${frame}"><rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#1D2350"/>` +
+    glow(doc, 187, 250, 120, colors.cyan, 0.3) +
+    place(187.5, 236, 1.45, person(doc, { ...family.baby, mouth: 'open' })) +
     `</g>` +
     stars +
-    heart(70, 300, 1, colors.rose, 0.9) +
-    heart(312, 290, 0.8, colors.rose, 0.8) +
-    heart(300, 360, 0.55, colors.rose, 0.6) +
-    sparkle(80, 230, 8, colors.white, 0.8) +
-    sparkle(300, 220, 9, colors.cyan) +
-    fadeToBlack(doc, 0.7);
+    heart(52, 330, 1, colors.rose, 0.9) +
+    heart(326, 312, 0.8, colors.rose, 0.8) +
+    heart(318, 392, 0.55, colors.rose, 0.6) +
+    sparkle(50, 250, 8, colors.white, 0.8) +
+    sparkle(330, 230, 9, colors.cyan) +
+    fadeToBlack(doc, 0.8);
   return doc.render(body);
 }
 
