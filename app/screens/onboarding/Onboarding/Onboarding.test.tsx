@@ -1,6 +1,6 @@
 import { AdjustSDK, Analytics } from '@kit';
 import Constants from 'expo-constants';
-import { StatusBar } from 'react-native';
+import { I18nManager, StatusBar, StyleSheet } from 'react-native';
 
 import { Root } from '../../../state';
 import { fireEvent, renderWithProviders, screen, within } from '../../../../test/render';
@@ -96,6 +96,21 @@ describe('Onboarding pager', () => {
 
     expect(screen.getByText(GOAL_QUESTION)).toBeTruthy();
     expect(screen.queryByLabelText('Back')).not.toBeNull();
+  });
+
+  // Right to left the arrow stands at the other edge (the platform swaps left and right) and
+  // points the other way.
+  it.each([
+    [false, 1],
+    [true, -1],
+  ])('mirrors the back arrow when right to left is %p', (isRTL, scaleX) => {
+    jest.replaceProperty(I18nManager, 'isRTL', isRTL);
+    renderPager();
+    walkToGender();
+    choose('Mom');
+    const icon = screen.getByLabelText('Back').children[0] as { props: { style: unknown } };
+    const { transform } = StyleSheet.flatten(icon.props.style as never) ?? {};
+    expect((transform as { scaleX: number }[] | undefined)?.[0]?.scaleX ?? 1).toBe(scaleX);
   });
 
   it('shows the back arrow on "Goal" and "Look like" only, and skip from "Gender" on', () => {
