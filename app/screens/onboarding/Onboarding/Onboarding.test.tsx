@@ -108,9 +108,10 @@ describe('Onboarding pager', () => {
     renderPager();
     walkToGender();
     choose('Mom');
-    const icon = screen.getByLabelText('Back').children[0] as { props: { style: unknown } };
-    const { transform } = StyleSheet.flatten(icon.props.style as never) ?? {};
-    expect((transform as { scaleX: number }[] | undefined)?.[0]?.scaleX ?? 1).toBe(scaleX);
+    const [icon] = screen.getByLabelText('Back').children;
+    const style = typeof icon === 'string' ? undefined : StyleSheet.flatten(icon.props.style);
+    const transform = style?.transform as { scaleX?: number }[] | undefined;
+    expect(transform?.[0]?.scaleX ?? 1).toBe(scaleX);
   });
 
   it('shows the back arrow on "Goal" and "Look like" only, and skip from "Gender" on', () => {
