@@ -2,24 +2,22 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import LottieView from 'lottie-react-native';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { AppAnalytics } from '../../analytics';
 import { getTovelinImage } from '../../api';
 import { NavigatorScreens, type AppStackParamList } from '../../navigation';
 import { useAnimations } from './animations';
-import { CarouselItems } from './CarouselItem';
-import { MagicWarning } from './MagicWarning';
+import { ProgressLayout } from './ProgressLayout';
 import { photoCycle } from './photoCycle';
 import { getCarouselItems, useGenerationJob } from './progress';
-import { useStyles } from './styles';
+import { CAPTIONS_RISE, useStyles } from './styles';
 
 export const PHOTO_DURATION = 2000;
 const PHOTO_FADE_IN = FadeIn.duration(700);
 const PHOTO_FADE_OUT = FadeOut.delay(200).duration(300);
 
-const BACKDROP = require('../../assets/images/onboarding/magic/index.png');
 const MAGIC_ANIMATION = require('../../assets/animations/magic.json');
 
 type MagicRoute = RouteProp<AppStackParamList, typeof NavigatorScreens.KinmakerMagic>;
@@ -58,8 +56,11 @@ export const KinmakerMagic = () => {
   const uri = cycle[photoIndex % cycle.length];
 
   return (
-    <View style={styles.screen}>
-      <Image source={BACKDROP} style={styles.backdrop} resizeMode="cover" />
+    <ProgressLayout
+      captionsRise={CAPTIONS_RISE}
+      captions={carouselItems}
+      carouselIndex={carouselIndex}
+    >
       <View style={styles.scene}>
         <LottieView
           source={MAGIC_ANIMATION}
@@ -78,10 +79,6 @@ export const KinmakerMagic = () => {
           testID="magic-photo"
         />
       </View>
-      <View style={styles.captions}>
-        <CarouselItems items={carouselItems} carouselIndex={carouselIndex} />
-      </View>
-      <MagicWarning />
-    </View>
+    </ProgressLayout>
   );
 };

@@ -1,5 +1,5 @@
-import { AppThemeContext, SCREEN_WIDTH } from '@kit';
-import { useContext, useMemo } from 'react';
+import { SCREEN_WIDTH } from '@kit';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BACKDROP_HEIGHT } from './constants';
@@ -8,21 +8,12 @@ const SCENE_SIZE = 265;
 // The scene's top lies this far above the backdrop's bottom edge.
 const SCENE_RISE = 324;
 const PHOTO_SIZE = 77;
-const CAPTIONS_RISE = 60;
+export const CAPTIONS_RISE = 60;
 
 export const useStyles = () => {
-  const theme = useContext(AppThemeContext);
   return useMemo(
     () =>
       StyleSheet.create({
-        screen: { flex: 1, backgroundColor: theme.C1 },
-        backdrop: {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: SCREEN_WIDTH,
-          height: BACKDROP_HEIGHT,
-        },
         scene: {
           position: 'absolute',
           top: BACKDROP_HEIGHT - SCENE_RISE,
@@ -39,13 +30,7 @@ export const useStyles = () => {
           height: PHOTO_SIZE,
           borderRadius: PHOTO_SIZE / 2,
         },
-        captions: {
-          position: 'absolute',
-          top: BACKDROP_HEIGHT - CAPTIONS_RISE,
-          left: 0,
-          right: 0,
-        },
       }),
-    [theme],
+    [],
   );
 };

@@ -1,11 +1,36 @@
+import { AppThemeContext } from '@kit';
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 
+import { useContext, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 const BACKDROP_OPACITY = 0.4;
-export const SHEET_RADIUS = 24;
+const SHEET_RADIUS = 24;
+const SIDE_INSET = 16;
+const BOTTOM_GAP = 16;
+
+/** The rounded sheet and its content's insets, shared by the app's bottom sheets. */
+export const useSheetStyles = () => {
+  const theme = useContext(AppThemeContext);
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        background: {
+          backgroundColor: theme.C2,
+          borderRadius: SHEET_RADIUS,
+          borderCurve: 'continuous',
+        },
+        content: { paddingHorizontal: SIDE_INSET, paddingBottom: bottom + BOTTOM_GAP },
+      }),
+    [theme, bottom],
+  );
+};
 
 type PressBehavior = NonNullable<React.ComponentProps<typeof BottomSheetBackdrop>['pressBehavior']>;
 

@@ -9,11 +9,10 @@ import { AppAnalytics } from '../../analytics';
 import { getTimeMachineImage } from '../../api';
 import { NavigatorScreens, type AppStackParamList } from '../../navigation';
 import { Icons } from '../../theme/Icons';
-import { CarouselItems } from '../KinmakerMagic/CarouselItem';
-import { MagicWarning } from '../KinmakerMagic/MagicWarning';
+import { ProgressLayout } from '../KinmakerMagic/ProgressLayout';
 import { getCarouselItems, useGenerationJob } from '../KinmakerMagic/progress';
 import { useAnimations } from './animations';
-import { ANGLES_SIZE, FRAME_SIZE, useStyles } from './styles';
+import { ANGLES_SIZE, CAPTIONS_RISE, FRAME_SIZE, useStyles } from './styles';
 
 // A white glow, clear at its top and bottom, brightest at 0.73 of its height.
 const BAND_COLORS = [
@@ -22,8 +21,6 @@ const BAND_COLORS = [
   'rgba(255, 255, 255, 0)',
 ] as const;
 const BAND_LOCATIONS = [0, 0.73, 1] as const;
-
-const BACKDROP = require('../../assets/images/onboarding/magic/index.png');
 
 type MagicRoute = RouteProp<AppStackParamList, typeof NavigatorScreens.TimeMachineMagic>;
 type MagicNavigation = NativeStackNavigationProp<AppStackParamList>;
@@ -50,8 +47,11 @@ export const TimeMachineMagic = () => {
   });
 
   return (
-    <View style={styles.screen}>
-      <Image source={BACKDROP} style={styles.backdrop} resizeMode="cover" />
+    <ProgressLayout
+      captionsRise={CAPTIONS_RISE}
+      captions={carouselItems}
+      carouselIndex={carouselIndex}
+    >
       <View style={styles.frame}>
         <Image
           source={{ uri: photoUri }}
@@ -66,10 +66,6 @@ export const TimeMachineMagic = () => {
           <Icons.PhotoAngles width={ANGLES_SIZE} height={ANGLES_SIZE} />
         </View>
       </View>
-      <View style={styles.captions}>
-        <CarouselItems items={carouselItems} carouselIndex={carouselIndex} />
-      </View>
-      <MagicWarning />
-    </View>
+    </ProgressLayout>
   );
 };

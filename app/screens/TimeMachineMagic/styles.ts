@@ -1,31 +1,21 @@
-import { AppThemeContext, SCREEN_WIDTH } from '@kit';
-import { useContext, useMemo } from 'react';
+import { SCREEN_WIDTH } from '@kit';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BACKDROP_HEIGHT } from '../KinmakerMagic/constants';
 import { SCAN_BAND_HEIGHT } from './animations';
 
 export const FRAME_SIZE = SCREEN_WIDTH - 80;
 export const ANGLES_SIZE = SCREEN_WIDTH - 120;
 const FRAME_TOP_GAP = 80;
 const FRAME_RADIUS = 32;
-const CAPTIONS_RISE = 20;
+export const CAPTIONS_RISE = 20;
 
 export const useStyles = () => {
-  const theme = useContext(AppThemeContext);
   const { top } = useSafeAreaInsets();
   return useMemo(
     () =>
       StyleSheet.create({
-        screen: { flex: 1, backgroundColor: theme.C1 },
-        backdrop: {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: SCREEN_WIDTH,
-          height: BACKDROP_HEIGHT,
-        },
         frame: {
           position: 'absolute',
           top: top + FRAME_TOP_GAP,
@@ -47,13 +37,7 @@ export const useStyles = () => {
         bandFill: StyleSheet.absoluteFill,
         // Over the photo and the band: laid out absolutely, as they are, so it stays on top.
         angles: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-        captions: {
-          position: 'absolute',
-          top: BACKDROP_HEIGHT - CAPTIONS_RISE,
-          left: 0,
-          right: 0,
-        },
       }),
-    [theme, top],
+    [top],
   );
 };

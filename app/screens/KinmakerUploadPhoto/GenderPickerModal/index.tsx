@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { BabyGender } from '../../../api';
 import { ActionButton, ActionButtonVariant } from '../../../components';
 import { Icons } from '../../../theme/Icons';
-import { backdropFor } from '../sheet';
+import { backdropFor, useSheetStyles } from '../sheet';
 import type { SheetHandle } from '../types';
 import { BabyGenderPickerItem } from './BabyGenderPickerItem';
 import { useStyles } from './styles';
@@ -48,6 +48,7 @@ export type GenderPickerModalProps = {
  */
 export const GenderPickerModal = ({ onGeneratePress, ref }: GenderPickerModalProps) => {
   const styles = useStyles();
+  const sheetStyles = useSheetStyles();
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetModal>(null);
   const [selectedIndex, setSelectedIndex] = useState(INITIAL_INDEX);
@@ -81,11 +82,11 @@ export const GenderPickerModal = ({ onGeneratePress, ref }: GenderPickerModalPro
       enableOverDrag={false}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
+      backgroundStyle={sheetStyles.background}
       handleStyle={styles.handle}
       handleIndicatorStyle={styles.handleIndicator}
     >
-      <BottomSheetView style={styles.content}>
+      <BottomSheetView style={sheetStyles.content}>
         <Text style={styles.title}>{t('babysGender')}</Text>
         <Text style={styles.description}>{t('meetBoyOrGirl')}</Text>
         <View style={styles.row}>

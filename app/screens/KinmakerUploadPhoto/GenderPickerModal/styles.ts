@@ -1,13 +1,9 @@
 import { AppThemeContext } from '@kit';
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Typography } from '../../../theme/Typography';
-import { SHEET_RADIUS } from '../sheet';
 
-const SIDE_INSET = 16;
-const BOTTOM_GAP = 16;
 const HANDLE_AREA_HEIGHT = 14;
 const HANDLE_WIDTH = 36;
 const HANDLE_HEIGHT = 5;
@@ -19,15 +15,9 @@ const DESCRIPTION_OPACITY = 0.64;
 
 export const useStyles = () => {
   const theme = useContext(AppThemeContext);
-  const { bottom } = useSafeAreaInsets();
   return useMemo(
     () =>
       StyleSheet.create({
-        background: {
-          backgroundColor: theme.C2,
-          borderRadius: SHEET_RADIUS,
-          borderCurve: 'continuous',
-        },
         handle: {
           height: HANDLE_AREA_HEIGHT,
           paddingVertical: 0,
@@ -39,10 +29,6 @@ export const useStyles = () => {
           height: HANDLE_HEIGHT,
           borderRadius: HANDLE_HEIGHT / 2,
           backgroundColor: theme.C17,
-        },
-        content: {
-          paddingHorizontal: SIDE_INSET,
-          paddingBottom: bottom + BOTTOM_GAP,
         },
         title: {
           ...Typography.Title28Semibold,
@@ -60,6 +46,6 @@ export const useStyles = () => {
         },
         row: { flexDirection: 'row', justifyContent: 'center', marginBottom: ROW_GAP },
       }),
-    [theme, bottom],
+    [theme],
   );
 };

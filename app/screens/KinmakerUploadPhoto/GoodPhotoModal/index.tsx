@@ -4,7 +4,7 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ActionButton } from '../../../components';
-import { backdropFor } from '../sheet';
+import { backdropFor, useSheetStyles } from '../sheet';
 import type { SheetHandle } from '../types';
 import { useStyles } from './styles';
 
@@ -34,6 +34,7 @@ export type GoodPhotoModalProps = {
 /** The sheet of good and bad photo examples that both upload screens show. */
 export const GoodPhotoModal = ({ onClose, ref }: GoodPhotoModalProps) => {
   const styles = useStyles();
+  const sheetStyles = useSheetStyles();
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetModal>(null);
 
@@ -60,9 +61,9 @@ export const GoodPhotoModal = ({ onClose, ref }: GoodPhotoModalProps) => {
       enablePanDownToClose={false}
       handleComponent={null}
       backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
+      backgroundStyle={sheetStyles.background}
     >
-      <BottomSheetView style={styles.content}>
+      <BottomSheetView style={sheetStyles.content}>
         <Text style={styles.title}>{t('beforeMoving')}</Text>
         <Text style={styles.heading}>{t('goodPhotoExamples')}</Text>
         <Text style={styles.description}>{t('goodPhotoExamplesDescription')}</Text>

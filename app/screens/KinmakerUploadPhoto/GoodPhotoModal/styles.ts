@@ -1,13 +1,9 @@
 import { AppThemeContext, SCREEN_WIDTH } from '@kit';
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Typography } from '../../../theme/Typography';
-import { SHEET_RADIUS } from '../sheet';
 
-const SIDE_INSET = 16;
-const BOTTOM_GAP = 16;
 const TITLE_GAP = 24;
 const HEADING_GAP = 4;
 const DESCRIPTION_GAP = 16;
@@ -20,16 +16,9 @@ export const EXAMPLE_SIZE = (SCREEN_WIDTH - 53) / 4;
 
 export const useStyles = () => {
   const theme = useContext(AppThemeContext);
-  const { bottom } = useSafeAreaInsets();
   return useMemo(
     () =>
       StyleSheet.create({
-        background: {
-          backgroundColor: theme.C2,
-          borderRadius: SHEET_RADIUS,
-          borderCurve: 'continuous',
-        },
-        content: { paddingHorizontal: SIDE_INSET, paddingBottom: bottom + BOTTOM_GAP },
         title: {
           ...Typography.Title28Semibold,
           color: theme.C3,
@@ -50,6 +39,6 @@ export const useStyles = () => {
         },
         example: { width: EXAMPLE_SIZE, height: EXAMPLE_SIZE, borderRadius: EXAMPLE_RADIUS },
       }),
-    [theme, bottom],
+    [theme],
   );
 };
