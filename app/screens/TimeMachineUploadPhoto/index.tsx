@@ -1,10 +1,143 @@
-import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { AppThemeContext } from '@kit';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-// Stands in for the screen until it is built.
+import { AnalyticsAgeAction, AppAnalytics } from '../../analytics';
+import {
+  ActionButton,
+  ActionButtonVariant,
+  IconButton,
+  NavBar,
+  ScalablePress,
+} from '../../components';
+import { NavigatorScreens, useNavigateOnce, type AppStackParamList } from '../../navigation';
+import { Redux, useAppDispatch, useAppSelector } from '../../state';
+import { Icons } from '../../theme/Icons';
+import { GoodPhotoModal, type SheetHandle } from '../KinmakerUploadPhoto';
+import { pickPhotos } from '../KinmakerUploadPhoto/photoLibrary';
+import {
+  createReviewPromptTurn,
+  useClearReplacedBadPhotos,
+  useExamplesSheetOnFirstShow,
+  useReviewPromptOnce,
+} from '../KinmakerUploadPhoto/uploadRules';
+import { BigPhotoPicker } from './BigPhotoPicker';
+import { useStyles } from './styles';
+
+export { BigPhotoPicker } from './BigPhotoPicker';
+export type { BigPhotoPickerProps } from './BigPhotoPicker';
+
+// This screen asks for a review at most once per process, apart from the parents' screen.
+const takeReviewTurn = createReviewPromptTurn();
+
+type UploadNavigation = NativeStackNavigationProp<AppStackParamList>;
+
+const showPhotoExamples = () => AppAnalytics.Age.shown('Photo Examples');
+
+// The first screen of the time machine: one photo of a face, then the aging job.
 export const TimeMachineUploadPhoto = () => {
   const theme = useContext(AppThemeContext);
-  return <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.C1 }]} />;
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const navigation = useNavigation<UploadNavigation>();
+  const dispatch = useAppDispatch();
+  const { goodPhotoTimeMachineModalWasShown } = useAppSelector(
+    Redux.Selectors.UserProperties.getState,
+  );
+
+  const [photoUri, setPhotoUri] = useState<string>();
+  const [isLoading, setIsLoading] = useState(false);
+  // Also read synchronously: a second tap before the slot redraws must not open a second picker.
+  const picking = useRef(false);
+  const examplesSheet = useRef<SheetHandle>(null);
+
+  useEffect(() => {
+    AppAnalytics.Age.shown();
+  }, []);
+  useExamplesSheetOnFirstShow(goodPhotoTimeMachineModalWasShown, examplesSheet, showPhotoExamples);
+  const selectedUris = useMemo(() => (photoUri ? [photoUri] : []), [photoUri]);
+  const badPhotoUris = useClearReplacedBadPhotos(selectedUris);
+  useReviewPromptOnce(takeReviewTurn, goodPhotoTimeMachineModalWasShown);
+
+  const onExamplesClose = useCallback(() => {
+    dispatch(Redux.Actions.UserProperties.update({ goodPhotoTimeMachineModalWasShown: true }));
+  }, [dispatch]);
+
+  // A press on the slot picks a photo or replaces the one it holds; a cancel empties it. A
+  // picker that fails or gives an unreadable photo leaves the slot as it was, never busy.
+  const openPhotoPicker = useCallback(async () => {
+    if (picking.current) return;
+    picking.current = true;
+    setIsLoading(true);
+    try {
+      const pick = await pickPhotos(1);
+      if (pick.kind === 'picked') {
+        AppAnalytics.Age.action(AnalyticsAgeAction.addPhoto);
+        setPhotoUri(pick.uris[0]);
+      } else if (pick.kind === 'cancelled') {
+        setPhotoUri(undefined);
+      }
+    } finally {
+      picking.current = false;
+      setIsLoading(false);
+    }
+  }, []);
+
+  const navigateToMagicScreen = useNavigateOnce(() => {
+    if (!photoUri) return;
+    navigation.push(NavigatorScreens.TimeMachineMagic, { photoUri });
+  });
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const canContinue = !!photoUri && badPhotoUris.length === 0;
+
+  return (
+    <View style={styles.screen}>
+      <NavBar title={t('timeMachineTitle')} onBackPress={goBack}>
+        <ScalablePress>
+          <IconButton
+            Icon={Icons.px24.Info}
+            fillColor={theme.C4}
+            accessibilityLabel={t('goodPhotoExamples')}
+            onPress={() => {
+              showPhotoExamples();
+              examplesSheet.current?.open();
+            }}
+          />
+        </ScalablePress>
+      </NavBar>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.middle}>
+          <Text style={styles.title}>{t('uploadPhoto')}</Text>
+          <Text style={styles.description}>{t('selectYourBestPhoto')}</Text>
+          <BigPhotoPicker
+            uri={photoUri}
+            isLoading={isLoading}
+            isBadPhoto={!!photoUri && badPhotoUris.includes(photoUri)}
+            onPress={openPhotoPicker}
+            onCrossPress={() => setPhotoUri(undefined)}
+            style={styles.picker}
+          />
+        </View>
+        <Text style={styles.note}>{t('uploadPhotoDescription')}</Text>
+      </ScrollView>
+      <ActionButton
+        title={t('seeYourselfInOldAge')}
+        Icon={Icons.px24.MagicStick}
+        variant={ActionButtonVariant.gradient}
+        fixedToBottom
+        disabled={!canContinue}
+        onPress={navigateToMagicScreen}
+      />
+      <GoodPhotoModal ref={examplesSheet} onClose={onExamplesClose} />
+    </View>
+  );
 };

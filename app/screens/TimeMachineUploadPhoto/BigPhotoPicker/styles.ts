@@ -1,0 +1,70 @@
+import { AppThemeContext } from '@kit';
+import { useContext, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Typography } from '../../../theme/Typography';
+
+const SLOT_HEIGHT = 231;
+const SLOT_RADIUS = 32;
+export const CAMERA_SIZE = 40;
+const CAMERA_TEXT_GAP = 12;
+const BAD_BORDER_WIDTH = 2;
+const BAD_BORDER_OUTSET = 1;
+const BAD_BORDER_RADIUS = 16;
+// The warning icon sits centred on the frame's bottom edge, moved this far down.
+const WARNING_DROP = 12;
+// The revert icon stands this far beyond the slot's top and right edges.
+const REVERT_OUTSET = 12;
+export const REVERT_SIZE = 40;
+
+export const useStyles = () => {
+  const theme = useContext(AppThemeContext);
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        // The rejected frame, the warning and the revert icon are placed against the slot itself.
+        slotArea: { alignSelf: 'center' },
+        slot: {
+          height: SLOT_HEIGHT,
+          aspectRatio: 1,
+          borderRadius: SLOT_RADIUS,
+          backgroundColor: theme.C2,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        emptyText: {
+          ...Typography.Subheadline15Medium,
+          color: theme.C3,
+          textAlign: 'center',
+          marginTop: CAMERA_TEXT_GAP,
+        },
+        picture: { ...StyleSheet.absoluteFill, borderRadius: SLOT_RADIUS },
+        badBorder: {
+          position: 'absolute',
+          top: -BAD_BORDER_OUTSET,
+          left: -BAD_BORDER_OUTSET,
+          right: -BAD_BORDER_OUTSET,
+          bottom: -BAD_BORDER_OUTSET,
+          borderWidth: BAD_BORDER_WIDTH,
+          borderColor: theme.C24,
+          borderRadius: BAD_BORDER_RADIUS,
+          alignItems: 'center',
+          // The mark lets touches through to the slot beneath.
+          pointerEvents: 'none',
+        },
+        warning: { position: 'absolute', bottom: -WARNING_DROP },
+        revert: {
+          position: 'absolute',
+          top: -REVERT_OUTSET,
+          right: -REVERT_OUTSET,
+          width: REVERT_SIZE,
+          height: REVERT_SIZE,
+          borderRadius: REVERT_SIZE / 2,
+          backgroundColor: theme.C2,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+      }),
+    [theme],
+  );
+};
