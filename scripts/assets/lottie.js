@@ -111,24 +111,19 @@ function layer(nm, shapes, ks = {}) {
   };
 }
 
-// Rings that leave the photo's edge and fade as they grow; two, half a loop apart.
+// Rings that leave the photo's edge, fading in and then out as they grow; each runs twice a
+// loop, and the two run half a run apart.
 function ripple(offset) {
-  const half = FRAMES / 2;
-  const keys = (from, to) => {
-    const start = offset % half;
-    // Each ring runs twice per loop; the keys wrap so the loop has no seam.
-    const out = [];
-    for (let n = -1; n <= 2; n++) {
-      const t0 = start + n * half;
-      out.push([t0, from], [t0 + half - 0.01, to]);
-    }
-    return out.filter(([t]) => t >= -half && t <= FRAMES + half);
-  };
+  const run = FRAMES / 2;
+  const size = [];
+  const opacity = [];
+  for (let n = -1; n <= 2; n++) {
+    const t0 = offset + n * run;
+    size.push([t0, [84, 84]], [t0 + run - 0.01, [250, 250]]);
+    opacity.push([t0, 0], [t0 + 8, 70], [t0 + run - 0.01, 0]);
+  }
   return layer(`ripple ${offset}`, [
-    group('ring', [
-      ellipse(track(keys([84, 84], [250, 250]), linear)),
-      stroke(cyan, 2, track(keys(70, 0), linear)),
-    ]),
+    group('ring', [ellipse(track(size, linear)), stroke(cyan, 2, track(opacity, linear))]),
   ]);
 }
 
@@ -141,39 +136,30 @@ function inflow() {
     const start = Math.round((n * FRAMES * 3) / spokes / 2) % FRAMES;
     const at = (r) => [round(Math.cos(angle) * r), round(Math.sin(angle) * r)];
     const travel = 44;
-    const keys = [];
-    for (const t0 of [start - FRAMES, start]) {
-      keys.push([t0, 0], [t0 + 1, 1], [t0 + travel, 1], [t0 + travel + 1, 0]);
-    }
-    const position = [];
-    for (const t0 of [start - FRAMES, start]) position.push([t0, at(128)], [t0 + travel, at(46)]);
+    // Each spark's flight is laid down twice, a loop apart, so that one that starts late in the
+    // loop is still in the air at its beginning.
+    const cycles = [start - FRAMES, start];
+    const position = cycles.flatMap((t0) => [
+      [t0, at(128)],
+      [t0 + travel, at(46)],
+    ]);
+    const opacity = cycles.flatMap((t0) => [
+      [t0, 0],
+      [t0 + 10, 100],
+      [t0 + travel - 6, 100],
+      [t0 + travel, 0],
+    ]);
     items.push(
       group(`spark ${n}`, [spark(n % 3 === 0 ? 6 : 4), fill(n % 2 ? white : cyan)], {
-        p: track(
-          position.map(([t, v]) => [t, v]),
-          { i: { x: [0.55], y: [1] }, o: { x: [0.45], y: [0] } },
-        ),
-        o: track(
-          [
-            [start - FRAMES, 0],
-            [start - FRAMES + 10, 100],
-            [start - FRAMES + travel - 6, 100],
-            [start - FRAMES + travel, 0],
-            [start, 0],
-            [start + 10, 100],
-            [start + travel - 6, 100],
-            [start + travel, 0],
-          ],
-          linear,
-        ),
+        p: track(position, { i: { x: [0.55], y: [1] }, o: { x: [0.45], y: [0] } }),
+        o: track(opacity, linear),
       }),
     );
-    void keys;
   }
   return layer('inflow', items);
 }
 
-// Two arcs chasing round the photo in opposite directions.
+// Two arcs chasing round the photo in opposite directions, whole turns a loop.
 function arc(nm, diameter, color, width, turns, length) {
   return layer(nm, [group('arc', [ellipse(diameter), stroke(color, width), trim(0, length)])], {
     r: track(
@@ -186,30 +172,27 @@ function arc(nm, diameter, color, width, turns, length) {
   });
 }
 
-// Sparks on an orbit that twinkle as they pass.
+// Sparks on an orbit that twinkle in turn; the orbit turns half a circle a loop, which brings
+// each spark onto the place of one of the same colour.
 function orbit() {
   const items = [0, 1, 2, 3].map((n) => {
     const a = (n / 4) * Math.PI * 2;
     const p = [round(Math.cos(a) * 112), round(Math.sin(a) * 112)];
-    const t = (n * FRAMES) / 4;
-    const scale = track(
-      [
-        [0, [60, 60]],
-        [(t + 15) % FRAMES, [60, 60]],
-        [((t + 15) % FRAMES) + 15, [130, 130]],
-        [Math.min(FRAMES, ((t + 15) % FRAMES) + 30), [60, 60]],
-        [FRAMES, [60, 60]],
-      ]
-        .sort((x, y) => x[0] - y[0])
-        .filter(([f], i, all) => i === 0 || f > all[i - 1][0]),
-    );
+    const peak = 17 + n * 28;
+    const scale = track([
+      [0, [60, 60]],
+      [peak - 12, [60, 60]],
+      [peak, [130, 130]],
+      [peak + 12, [60, 60]],
+      [FRAMES, [60, 60]],
+    ]);
     return group(`star ${n}`, [spark(7), fill(n % 2 ? gold : white)], { p, s: scale });
   });
   return layer('orbit', items, {
     r: track(
       [
         [0, 0],
-        [FRAMES, -90],
+        [FRAMES, -180],
       ],
       linear,
     ),
@@ -240,7 +223,7 @@ function magicAnimation() {
     inflow(),
     orbit(),
     arc('arc outer', 236, cyan, 3, 1, 34),
-    arc('arc inner', 196, blue, 2.5, -1.5, 22),
+    arc('arc inner', 196, blue, 2.5, -2, 22),
     ripple(0),
     ripple(FRAMES / 4),
     core(),

@@ -39,6 +39,7 @@ const builds = {
     neck: [-14, 28, 28, 66],
     body: 'M-104 320V190C-104 128 -76 96 -34 88L34 88C76 96 104 128 104 190V320Z',
     bodyTop: 88,
+    chin: 55,
     eyeY: 4,
     eyeX: 17,
     eye: [4.6, 5.6],
@@ -54,6 +55,7 @@ const builds = {
     neck: [-12, 30, 24, 58],
     body: 'M-84 300V180C-84 122 -62 92 -28 80L28 80C62 92 84 122 84 180V300Z',
     bodyTop: 80,
+    chin: 53,
     eyeY: 8,
     eyeX: 18,
     eye: [5.4, 6.4],
@@ -69,6 +71,7 @@ const builds = {
     neck: [-12, 30, 24, 48],
     body: 'M-74 280V170C-74 114 -54 84 -24 72L24 72C54 84 74 114 74 170V280Z',
     bodyTop: 72,
+    chin: 51,
     eyeY: 12,
     eyeX: 19,
     eye: [5.8, 6.8],
@@ -259,6 +262,11 @@ function person(doc, o) {
     return assemble(below, parts, b);
   }
 
+  // The chin's shadow on the neck, then the face.
+  const [sx, , sw] = b.neck;
+  parts.push(
+    `<path d="M${sx} ${b.chin - 14}H${sx + sw}V${b.chin}Q0 ${b.chin + 10} ${sx} ${b.chin}Z" fill="${tone(skin, -0.3)}" opacity="0.5"/>`,
+  );
   parts.push(`<path d="${b.head}" fill="${skin}"/>`);
   parts.push(`<path d="${b.head}" fill="${doc.shade}"/>`);
   if (o.face) parts.push(o.face);
