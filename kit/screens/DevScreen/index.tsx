@@ -39,7 +39,7 @@ const Frame = ({ title, navigation, children }: FrameProps) => {
   };
 
   return (
-    <View style={styles.body}>
+    <View style={styles.body} testID="DevScreen">
       {/* Drawn edge to edge: the bar is see-through over the screen. */}
       <StatusBar style="light" />
       <NavBar title={title} onBackPress={goBack} />
