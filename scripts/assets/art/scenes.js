@@ -417,7 +417,7 @@ function snapshot(content, bg) {
 function goodPhoto(i) {
   const { who, bg } = snapshots.good[i];
   const { doc, open } = snapshot(null, bg);
-  return doc.render(open + place(48, 40, 0.62, person(doc, who)));
+  return doc.render(open + place(48, 34, 0.55, person(doc, who)));
 }
 
 function badPhoto(kind) {
@@ -431,7 +431,7 @@ function badPhoto(kind) {
       );
     case 'away':
       return doc.render(
-        open + place(48, 44, 0.62, person(doc, { ...snapshots.good[3].who, back: true })),
+        open + place(48, 38, 0.55, person(doc, { ...snapshots.good[3].who, back: true })),
       );
     case 'dark': {
       const shadow = doc.radial([
@@ -440,7 +440,7 @@ function badPhoto(kind) {
       ]);
       return doc.render(
         open +
-          place(48, 40, 0.62, person(doc, snapshots.good[2].who)) +
+          place(48, 34, 0.55, person(doc, snapshots.good[2].who)) +
           `<rect width="96" height="96" fill="${shadow}"/>`,
       );
     }
@@ -455,7 +455,11 @@ function badPhoto(kind) {
           .map((y) => `<rect x="27" y="${y}" width="11" height="6" rx="3" fill="${hand}"/>`)
           .join('') +
         `<rect x="60" y="50" width="8" height="12" rx="4" fill="${hand}"/>`;
-      return doc.render(open + place(48, 40, 0.62, person(doc, who)) + phone);
+      return doc.render(
+        open +
+          place(48, 34, 0.55, person(doc, who)) +
+          `<g transform="translate(0 -6)">${phone}</g>`,
+      );
     }
   }
 }
