@@ -24,7 +24,12 @@ export const RowButtonsGroup = ({ title, style, children }: RowButtonsGroupProps
           {title}
         </Text>
       )}
-      <View style={[styles.body, hasTitle && styles.bodyBelowTitle, style]}>{children}</View>
+      <View
+        style={[styles.body, hasTitle && styles.bodyBelowTitle, style]}
+        testID="RowButtonsGroup.body"
+      >
+        {children}
+      </View>
     </>
   );
 };

@@ -58,7 +58,7 @@ export const CustomRowButton = ({
   ) : (
     <>
       {!!detail && <Text style={styles.detail}>{detail}</Text>}
-      <View style={styles.chevron}>
+      <View style={styles.chevron} testID="CustomRowButton.chevron">
         <Icons.px24.ChevronRight fill={theme.C19} />
       </View>
     </>
