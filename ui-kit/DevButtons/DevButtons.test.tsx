@@ -20,6 +20,16 @@ describe('DevButtons', () => {
     expect(rowTitles()).toEqual([...SCREEN_ROWS, 'Copy userID to clipboard']);
   });
 
+  it('shows the kit\'s "dev" palette whatever the theme around it', () => {
+    render(
+      <AppTheme selectedTheme="light">
+        <DevButtons />
+      </AppTheme>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Redux').props.style).color).toBe('#ECEDF5');
+    expect(StyleSheet.flatten(screen.getByText('Developer').props.style).color).toBe('#6A6B75');
+  });
+
   it("puts the caller's rows first, in order", () => {
     const first = jest.fn();
     inDevTheme(

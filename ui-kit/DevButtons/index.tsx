@@ -1,4 +1,4 @@
-import { Bugsnag, USER_ID, ZyNavigatorScreens, type ZyNavigatorScreen } from '@kit';
+import { AppTheme, Bugsnag, USER_ID, ZyNavigatorScreens, type ZyNavigatorScreen } from '@kit';
 import {
   NavigationContext,
   type NavigationProp,
@@ -39,7 +39,8 @@ const copyUserId = (): void => {
 };
 
 // The developer rows of testing builds: the caller's rows, then one row per developer screen
-// and the user-id copy. Texts are fixed English: these are tools for the people who build the app.
+// and the user-id copy. Texts are fixed English and the palette is the kit's "dev" one, whatever
+// the app's theme: these are tools for the people who build the app.
 export const DevButtons = ({ buttons = [], style }: DevButtonsProps) => {
   const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
 
@@ -51,14 +52,16 @@ export const DevButtons = ({ buttons = [], style }: DevButtonsProps) => {
   };
 
   return (
-    <RowButtonsGroup title="Developer" style={style}>
-      {buttons.map(({ title, onPress }, index) => (
-        <RowButton key={`dev-button-${index}`} title={title} onPress={onPress} />
-      ))}
-      {SCREEN_ROWS.map(({ title, route }) => (
-        <RowButton key={route} title={title} onPress={() => open(route)} />
-      ))}
-      <RowButton title="Copy userID to clipboard" onPress={copyUserId} />
-    </RowButtonsGroup>
+    <AppTheme selectedTheme="dev">
+      <RowButtonsGroup title="Developer" style={style}>
+        {buttons.map(({ title, onPress }, index) => (
+          <RowButton key={`dev-button-${index}`} title={title} onPress={onPress} />
+        ))}
+        {SCREEN_ROWS.map(({ title, route }) => (
+          <RowButton key={route} title={title} onPress={() => open(route)} />
+        ))}
+        <RowButton title="Copy userID to clipboard" onPress={copyUserId} />
+      </RowButtonsGroup>
+    </AppTheme>
   );
 };
