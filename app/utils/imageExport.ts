@@ -172,6 +172,26 @@ export const useImageExport = (image: GeneratedImage) => {
     [showPhotoSavedAlert],
   );
 
+  // The whole of a Share or a Save once the screen has let it go ahead: a new cache file, then
+  // the share sheet or the photo library. A failure nothing above has told the user of is reported.
+  const exportAndShare = useCallback(async (): Promise<void> => {
+    try {
+      const path = await downloadFileToCacheAndGetPatch();
+      if (path) await shareImageFile(path);
+    } catch (error) {
+      Bugsnag.notify(error);
+    }
+  }, [downloadFileToCacheAndGetPatch]);
+
+  const exportAndSave = useCallback(async (): Promise<void> => {
+    try {
+      const path = await downloadFileToCacheAndGetPatch();
+      if (path) await saveFileToPhotos(path);
+    } catch (error) {
+      Bugsnag.notify(error);
+    }
+  }, [downloadFileToCacheAndGetPatch, saveFileToPhotos]);
+
   return {
     isBusy,
     isToastVisible,
@@ -179,5 +199,7 @@ export const useImageExport = (image: GeneratedImage) => {
     showPhotoSavedAlert,
     saveFileToPhotos,
     shareImageFile,
+    exportAndShare,
+    exportAndSave,
   };
 };

@@ -1,4 +1,4 @@
-import { AppThemeContext, Bugsnag, isAndroid, StoreVersion } from '@kit';
+import { AppThemeContext, isAndroid, StoreVersion } from '@kit';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
@@ -34,13 +34,7 @@ export const KinmakerResult = ({ navigation, route }: KinmakerResultProps) => {
   const styles = useStyles();
   const { t } = useTranslation();
   const { feedbackHasBeenSent } = useAppSelector(Redux.Selectors.Feedback.getState);
-  const {
-    isBusy,
-    isToastVisible,
-    downloadFileToCacheAndGetPatch,
-    saveFileToPhotos,
-    shareImageFile,
-  } = useImageExport(babyPhoto);
+  const { isBusy, isToastVisible, exportAndShare, exportAndSave } = useImageExport(babyPhoto);
 
   // This visit has sent the user to Review. Nothing is drawn from it, and steps that resume
   // after a wait read it as it stands then.
@@ -79,13 +73,7 @@ export const KinmakerResult = ({ navigation, route }: KinmakerResultProps) => {
 
   const shareImage = useNavigateOnce(async () => {
     if (startAction(AnalyticsBabyAction.Share)) return;
-    try {
-      const path = await downloadFileToCacheAndGetPatch();
-      if (!path) return;
-      await shareImageFile(path);
-    } catch (error) {
-      Bugsnag.notify(error);
-    }
+    await exportAndShare();
   });
 
   const saveBabyToGallery = useNavigateOnce(async () => {
@@ -93,13 +81,7 @@ export const KinmakerResult = ({ navigation, route }: KinmakerResultProps) => {
     // The permission dialog may have outlived the screen: Review then no longer opens from here.
     if (!navigation.isFocused() && needsReviewFirst()) return;
     if (startAction(AnalyticsBabyAction.Save)) return;
-    try {
-      const path = await downloadFileToCacheAndGetPatch();
-      if (!path) return;
-      await saveFileToPhotos(path);
-    } catch (error) {
-      Bugsnag.notify(error);
-    }
+    await exportAndSave();
   });
 
   // The bar's arrow acts once by itself.

@@ -1,4 +1,4 @@
-import { AppThemeContext, Bugsnag, isAndroid } from '@kit';
+import { AppThemeContext, isAndroid } from '@kit';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
@@ -42,13 +42,7 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
   const { timeMachineResultAnimationWasShown } = useAppSelector(
     Redux.Selectors.UserProperties.getState,
   );
-  const {
-    isBusy,
-    isToastVisible,
-    downloadFileToCacheAndGetPatch,
-    saveFileToPhotos,
-    shareImageFile,
-  } = useImageExport(oldPhoto);
+  const { isBusy, isToastVisible, exportAndShare, exportAndSave } = useImageExport(oldPhoto);
 
   const position = useSharedValue(START_POSITION);
   const { userStripStyle, agedStripStyle, nowLabelStyle, oldAgeLabelStyle, dividerStyle } =
@@ -85,25 +79,13 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
 
   const shareImage = async () => {
     AppAnalytics.TimeMachine.action(AnalyticsTimeMachineAction.Share);
-    try {
-      const path = await downloadFileToCacheAndGetPatch();
-      if (!path) return;
-      await shareImageFile(path);
-    } catch (error) {
-      Bugsnag.notify(error);
-    }
+    await exportAndShare();
   };
 
   const savePhotoToGallery = async () => {
     if (isAndroid() && !(await hasAndroidReadMediaPermission())) return;
     AppAnalytics.TimeMachine.action(AnalyticsTimeMachineAction.Save);
-    try {
-      const path = await downloadFileToCacheAndGetPatch();
-      if (!path) return;
-      await saveFileToPhotos(path);
-    } catch (error) {
-      Bugsnag.notify(error);
-    }
+    await exportAndSave();
   };
 
   // The bar's arrow acts once by itself.
