@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SegmentedControl } from '../../components/SegmentedControl';
 import { SelectionGroup } from '../../components/SelectionGroup';
 import { SmallActionButton } from '../../components/SmallActionButton';
 import { ToggleButton, type ToggleButtonData } from '../../components/ToggleButton';
@@ -12,9 +11,9 @@ import {
   DevHeading,
   DevList,
   DevScreenFrame,
+  DevTabs,
   DevValue,
   toJsonText,
-  useDevScreenStyles,
   type DevScreenProps,
 } from '../DevScreen';
 import { useStyles } from './styles';
@@ -99,7 +98,6 @@ const StoreTab = ({ experimentsById }: { experimentsById: ReadonlyMap<string, AB
 };
 
 export const DevExperimentsScreen = () => {
-  const styles = useDevScreenStyles();
   const [selectedIndex, setSelectedIndex] = useState(0);
   // The configured experiments, looked up once when the screen opens.
   const [experiments] = useState(() => ABTesting.abExperiments);
@@ -109,12 +107,7 @@ export const DevExperimentsScreen = () => {
 
   return (
     <>
-      <SegmentedControl
-        items={TABS}
-        selectedIndex={selectedIndex}
-        onSelectionChange={setSelectedIndex}
-        style={styles.tabs}
-      />
+      <DevTabs items={TABS} selectedIndex={selectedIndex} onSelectionChange={setSelectedIndex} />
       {selectedIndex === 0 ? (
         <ConfigTab experiments={experiments} />
       ) : (

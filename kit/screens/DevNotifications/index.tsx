@@ -1,20 +1,17 @@
 import moment from 'moment';
 import { useEffect, useState } from 'react';
 
-import { ExpandableContent } from '../../components/ExpandableContent';
-import { SegmentedControl } from '../../components/SegmentedControl';
 import { Notifications } from '../../services/Notifications';
 import {
-  DevList,
+  DevRowsList,
   DevScreenFrame,
+  DevTabs,
   toJsonText,
-  useDevScreenStyles,
+  type DevRow,
   type DevScreenProps,
 } from '../DevScreen';
 
 const TABS = ['Schema', 'Scheduled'] as const;
-
-type Row = { title: string; content: string };
 
 // What the scheduler lists: each entry with its notification and its trigger.
 type ScheduledEntry = {
@@ -31,24 +28,28 @@ const localIsoTime = (time: Date | number | undefined): string =>
   time === undefined ? '' : moment(time).format();
 
 // The notifications the app configures, then those injected at run time, as they stand now.
-const readSchema = (): Row[] =>
-  [...Notifications.configNotifications, ...Notifications.injectedNotifications].map((item) => {
-    const title = item.getTitle();
-    return {
-      title: `${item.id} ${title}`,
-      content: toJsonText({
-        id: item.id,
-        isAvailable: item.getIsAvailable(),
-        fireDate: localIsoTime(item.getDate()),
-        title,
-        alertTitle: item.getTitle(),
-        alertBody: item.getDescription(),
-        analyticsProps: item.analyticsProps,
-      }),
-    };
-  });
+const readSchema = (): DevRow[] =>
+  [...Notifications.configNotifications, ...Notifications.injectedNotifications].map(
+    (item, index) => {
+      const title = item.getTitle();
+      return {
+        key: `${index}`,
+        title: `${item.id} ${title}`,
+        content: toJsonText({
+          id: item.id,
+          isAvailable: item.getIsAvailable(),
+          fireDate: localIsoTime(item.getDate()),
+          title,
+          alertTitle: item.getTitle(),
+          alertBody: item.getDescription(),
+          analyticsProps: item.analyticsProps,
+        }),
+      };
+    },
+  );
 
-const toScheduledRow = (entry: ScheduledEntry): Row => ({
+const toScheduledRow = (entry: ScheduledEntry, index: number): DevRow => ({
+  key: `${index}`,
   title: [
     entry.notification.id,
     localIsoTime(triggerTime(entry.trigger)),
@@ -59,8 +60,8 @@ const toScheduledRow = (entry: ScheduledEntry): Row => ({
 
 // Asked once when the screen opens; the tab stays empty until the answer comes (and when the
 // listing fails). An answer after the screen has gone is dropped.
-const useScheduledRows = (): Row[] => {
-  const [rows, setRows] = useState<Row[]>([]);
+const useScheduledRows = (): DevRow[] => {
+  const [rows, setRows] = useState<DevRow[]>([]);
   useEffect(() => {
     let isShown = true;
     Notifications.Service.getScheduledLocalNotifications((entries: ScheduledEntry[]) => {
@@ -74,7 +75,6 @@ const useScheduledRows = (): Row[] => {
 };
 
 export const DevNotificationsScreen = () => {
-  const styles = useDevScreenStyles();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [schema] = useState(readSchema);
   const scheduled = useScheduledRows();
@@ -82,18 +82,9 @@ export const DevNotificationsScreen = () => {
 
   return (
     <>
-      <SegmentedControl
-        items={TABS}
-        selectedIndex={selectedIndex}
-        onSelectionChange={setSelectedIndex}
-        style={styles.tabs}
-      />
+      <DevTabs items={TABS} selectedIndex={selectedIndex} onSelectionChange={setSelectedIndex} />
       {/* Keyed by the tab: switching shows the other list with every row collapsed. */}
-      <DevList key={TABS[selectedIndex]}>
-        {rows.map(({ title, content }, index) => (
-          <ExpandableContent key={`${index}-${title}`} title={title} content={content} />
-        ))}
-      </DevList>
+      <DevRowsList key={TABS[selectedIndex]} rows={rows} />
     </>
   );
 };

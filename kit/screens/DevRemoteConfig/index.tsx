@@ -1,23 +1,27 @@
 import { useState } from 'react';
 
-import { ExpandableContent } from '../../components/ExpandableContent';
 import { REMOTE_CONFIG_KEYS } from '../../constants';
 import { RemoteConfig } from '../../services/RemoteConfig';
-import { DevHeading, DevList, DevScreenFrame, toJsonText, type DevScreenProps } from '../DevScreen';
+import {
+  DevHeading,
+  DevRowsList,
+  DevScreenFrame,
+  toJsonText,
+  type DevRow,
+  type DevScreenProps,
+} from '../DevScreen';
 import { useStyles } from './styles';
-
-type Row = { key: string; content: string };
 
 // Every key of the defaults, in their order, with the client's value record as read now; a key
 // the client has no value for shows an empty text.
-const readRows = (): Row[] => {
+const readRows = (): DevRow[] => {
   let values: Record<string, unknown> = {};
   try {
     values = RemoteConfig.getAll();
   } catch {
     // A client that cannot answer yet: every key shows without a value.
   }
-  return REMOTE_CONFIG_KEYS.map((key) => ({ key, content: toJsonText(values[key]) }));
+  return REMOTE_CONFIG_KEYS.map((key) => ({ key, title: key, content: toJsonText(values[key]) }));
 };
 
 export const DevRemoteConfigScreen = () => {
@@ -25,13 +29,10 @@ export const DevRemoteConfigScreen = () => {
   const [status] = useState(RemoteConfig.getLastFetchingStatus);
   const [rows] = useState(readRows);
   return (
-    <DevList
+    <DevRowsList
+      rows={rows}
       header={<DevHeading style={styles.status}>{`Last fetch status: ${status ?? ''}`}</DevHeading>}
-    >
-      {rows.map(({ key, content }) => (
-        <ExpandableContent key={key} title={key} content={content} />
-      ))}
-    </DevList>
+    />
   );
 };
 

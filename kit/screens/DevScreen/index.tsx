@@ -9,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ExpandableContent } from '../../components/ExpandableContent';
 import { HorizontalSeparator } from '../../components/HorizontalSeparator';
 import { NavBar } from '../../components/NavBar';
+import { SegmentedControl } from '../../components/SegmentedControl';
 import { AppTheme } from '../../theme/AppTheme';
 import { useStyles } from './styles';
 
@@ -85,6 +87,29 @@ export const DevList = ({ children, header, contentStyle }: DevListProps) => {
   );
 };
 
+// A row of data: its title always shows, a tap shows or hides its content (collapsed at first).
+export type DevRow = { key: string; title: string; content: string };
+
+export const DevRowsList = ({ rows, header }: { rows: readonly DevRow[]; header?: ReactNode }) => (
+  <DevList header={header}>
+    {rows.map(({ key, title, content }) => (
+      <ExpandableContent key={key} title={title} content={content} />
+    ))}
+  </DevList>
+);
+
+type DevTabsProps = {
+  items: readonly string[];
+  selectedIndex: number;
+  onSelectionChange: (index: number) => void;
+};
+
+// The switch between the two lists of a screen, under its bar.
+export const DevTabs = (props: DevTabsProps) => {
+  const styles = useStyles();
+  return <SegmentedControl {...props} style={styles.tabs} />;
+};
+
 // A heading and its value, as the experiments and store-version screens show them.
 type TextBlockProps = {
   children?: ReactNode;
@@ -100,5 +125,3 @@ export const DevValue = ({ children }: { children?: ReactNode }) => {
   const styles = useStyles();
   return <Text style={styles.value}>{children}</Text>;
 };
-
-export { useStyles as useDevScreenStyles };

@@ -1,10 +1,13 @@
 import { useState } from 'react';
 
-import { ExpandableContent } from '../../components/ExpandableContent';
 import { store } from '../../constants';
-import { DevList, DevScreenFrame, toJsonText, type DevScreenProps } from '../DevScreen';
-
-type Row = { key: string; content: string };
+import {
+  DevRowsList,
+  DevScreenFrame,
+  toJsonText,
+  type DevRow,
+  type DevScreenProps,
+} from '../DevScreen';
 
 // An entity collection shows its entities alone.
 const contentOf = (value: unknown): string =>
@@ -13,22 +16,17 @@ const contentOf = (value: unknown): string =>
   );
 
 // The whole state as it stands when the screen opens, one row per top-level key.
-const readRows = (): Row[] =>
+const readRows = (): DevRow[] =>
   Object.entries((store?.getState() ?? {}) as Record<string, unknown>).map(([key, value]) => ({
     key,
+    title: key,
     content: contentOf(value),
   }));
 
 export const DevStoreScreen = () => {
   // Read once: later changes show when the screen is opened again.
   const [rows] = useState(readRows);
-  return (
-    <DevList>
-      {rows.map(({ key, content }) => (
-        <ExpandableContent key={key} title={key} content={content} />
-      ))}
-    </DevList>
-  );
+  return <DevRowsList rows={rows} />;
 };
 
 export const DevStore = ({ navigation }: DevScreenProps) => (
