@@ -101,7 +101,13 @@ function cataloguePictures() {
   for (const [folder, variants] of Object.entries(catalogue)) {
     for (const [variant, costume] of Object.entries(variants)) {
       const dir = `cards/features/${folder}/${variant}`;
-      out.push({ path: `${dir}/card.png`, size: CARD, draw: () => card(costume) });
+      // Small on screen: half the palette keeps them light without visible steps.
+      out.push({
+        path: `${dir}/card.png`,
+        size: CARD,
+        png: { colors: 128 },
+        draw: () => card(costume),
+      });
       out.push({ path: `${dir}/parents.png`, size: PARENTS, draw: () => parents(costume) });
     }
   }
