@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer as BaseNavigationContainer,
-  useNavigation,
-  useTheme,
-} from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -17,18 +12,13 @@ import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { createAppStore, Redux, Root } from '../state';
 import { NavigationContainer, NavigationStack, NavigatorScreens } from '.';
 import { RootStack } from './RootStack';
+import { renderWithProviders } from '../../test/render';
 
+// The real provider tree: the screens that the stack brings up place bottom sheets and texts.
 const renderRoot = (root: Root) => {
-  const store = createAppStore();
-  store.dispatch(Redux.Actions.Root.update(root));
-  const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
-  render(
-    <Provider store={store}>
-      <BaseNavigationContainer ref={navigation}>
-        <RootStack />
-      </BaseNavigationContainer>
-    </Provider>,
-  );
+  const { store, navigationRef: navigation } = renderWithProviders(<RootStack />, {
+    preloadedState: { root },
+  });
   return { store, navigation };
 };
 
