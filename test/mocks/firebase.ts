@@ -4,27 +4,58 @@ jest.mock('@react-native-firebase/app', () => ({
   default: jest.fn(() => ({ name: '[DEFAULT]' })),
 }));
 
+// The remote-config client as the SDK behaves where the kit relies on it: a value's source is
+// "remote" once fetched and activated, else "default" when installed, else "static" (an empty
+// text, false, 0); `asBoolean` takes the SDK's true words in any case, `asNumber` gives 0 for a
+// text that is no number; `lastFetchStatus` starts at "no_fetch_yet" and a fetch sets it.
+// `__serveRemoteValues` sets what the server hands out at the next fetch.
 jest.mock('@react-native-firebase/remote-config', () => {
-  const values: Record<string, string> = {};
-  const value = (raw: string | undefined) => ({
-    asString: () => raw ?? '',
-    asBoolean: () => raw === 'true',
-    asNumber: () => Number(raw ?? 0),
-    getSource: () => (raw === undefined ? 'static' : 'default'),
-  });
+  const TRUE_WORDS = ['1', 'true', 't', 'yes', 'y', 'on'];
+  const defaults: Record<string, string> = {};
+  const served: Record<string, string> = {};
+  const active: Record<string, string> = {};
+  const value = (key: string) => {
+    const source = key in active ? 'remote' : key in defaults ? 'default' : 'static';
+    const raw = active[key] ?? defaults[key] ?? '';
+    return {
+      asString: () => raw,
+      asBoolean: () => source !== 'static' && TRUE_WORDS.includes(raw.toLowerCase()),
+      asNumber: () => {
+        const number = Number(raw);
+        return source === 'static' || Number.isNaN(number) ? 0 : number;
+      },
+      getSource: () => source,
+    };
+  };
+  const activate = () => {
+    const changed = Object.entries(served).some(([key, raw]) => active[key] !== raw);
+    Object.assign(active, served);
+    return changed;
+  };
   const instance = {
-    lastFetchStatus: 'no_fetch_yet',
-    setDefaults: jest.fn(async (defaults: Record<string, string>) => {
-      Object.assign(values, defaults);
+    lastFetchStatus: 'no_fetch_yet' as string | undefined,
+    setDefaults: jest.fn(async (values: Record<string, string>) => {
+      Object.assign(defaults, values);
     }),
     setConfigSettings: jest.fn(async () => undefined),
-    fetchAndActivate: jest.fn(async () => true),
-    fetch: jest.fn(async () => undefined),
-    activate: jest.fn(async () => true),
-    getValue: jest.fn((key: string) => value(values[key])),
+    fetchAndActivate: jest.fn(async () => {
+      instance.lastFetchStatus = 'success';
+      return activate();
+    }),
+    fetch: jest.fn(async () => {
+      instance.lastFetchStatus = 'success';
+    }),
+    activate: jest.fn(async () => activate()),
+    getValue: jest.fn((key: string) => value(key)),
     getAll: jest.fn(() =>
-      Object.fromEntries(Object.entries(values).map(([k, v]) => [k, value(v)])),
+      Object.fromEntries(
+        [...new Set([...Object.keys(defaults), ...Object.keys(active)])].map((key) => [
+          key,
+          value(key),
+        ]),
+      ),
     ),
+    __serveRemoteValues: (values: Record<string, string>) => Object.assign(served, values),
   };
   const remoteConfig = jest.fn(() => instance);
   return {

@@ -103,3 +103,34 @@ describe('remote configuration at start', () => {
     expect(store.getState().zyNonPersistent.remoteConfigFetchingStatus).toBeUndefined();
   });
 });
+
+// The client's test double answers as the SDK does for the values the screens read.
+describe('RemoteConfig over the SDK answers', () => {
+  const serve = (values: Record<string, string>) =>
+    (
+      client as unknown as { __serveRemoteValues: (v: Record<string, string>) => void }
+    ).__serveRemoteValues(values);
+
+  it.each([
+    ['TRUE', true],
+    ['yes', true],
+    ['1', true],
+    ['on', true],
+    ['false', false],
+    ['2', false],
+    ['', false],
+  ])('reads the remote text %p as the boolean %p', async (text, expected) => {
+    serve({ flag: text });
+    await RemoteConfig.fetchData({ flag: 'false' });
+    expect(RemoteConfig.getValueLikeBoolean('flag')).toBe(expected);
+  });
+
+  it('reads a key with no value as 0, false and an empty text, and a word as the number 0', async () => {
+    serve({ word: 'many' });
+    await expect(RemoteConfig.fetchData({})).resolves.toBe('success');
+    expect(RemoteConfig.getValueLikeNumber('absent')).toBe(0);
+    expect(RemoteConfig.getValueLikeBoolean('absent')).toBe(false);
+    expect(RemoteConfig.getValueLikeString('absent')).toBe('');
+    expect(RemoteConfig.getValueLikeNumber('word')).toBe(0);
+  });
+});
