@@ -1,7 +1,9 @@
 import { LinkingUtils } from '@kit';
 import Constants from 'expo-constants';
+import { StyleSheet } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '../../../../test/render';
+import { PICTURE_BOX_HEIGHT } from '../constants';
 import { trackAnalytics } from '../testing';
 import { OnboardingPageKey } from '../types';
 import { OnboardingPageFutureBaby } from '.';
@@ -45,5 +47,20 @@ describe('OnboardingPageFutureBaby', () => {
     renderPage();
     fireEvent.press(screen.getByText(link));
     expect(openUrl).toHaveBeenCalledWith(address);
+  });
+
+  // On a short window the texts under the picture need more than the room left: the picture
+  // gives way (down to half its height), so the sentence and the start button show whole.
+  it.each([
+    ['375 x 667', 667, 90, PICTURE_BOX_HEIGHT - 90],
+    ['320 x 568', 568, PICTURE_BOX_HEIGHT, PICTURE_BOX_HEIGHT / 2],
+    ['430 x 932', 932, 0, PICTURE_BOX_HEIGHT],
+  ])('on a %s window lowers the picture to fit', (_window, pageHeight, surplus, expected) => {
+    renderPage();
+    const page = screen.getByTestId('WelcomePage');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { width: 375, height: pageHeight } } });
+    fireEvent(page, 'contentSizeChange', 375, pageHeight + surplus);
+    const picture = StyleSheet.flatten(screen.getByTestId('WelcomePicture').props.style);
+    expect(picture.height).toBeCloseTo(expected, 0);
   });
 });

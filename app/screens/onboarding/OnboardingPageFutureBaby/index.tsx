@@ -46,12 +46,13 @@ export const OnboardingPageFutureBaby = ({ pageKey, nextPage }: OnboardingPagePr
 
   return (
     <PageScrollView
+      testID="WelcomePage"
       style={styles.container}
       contentContainerStyle={styles.content}
       onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       onContentSizeChange={(_width, height) => setContentHeight(height)}
     >
-      <PictureBox source={WELCOME_PICTURE} height={pictureHeight} />
+      <PictureBox source={WELCOME_PICTURE} height={pictureHeight} testID="WelcomePicture" />
       <Text style={styles.title}>{t('onboarding.pages.futureBaby.title')}</Text>
       <GradientText
         text={t('onboarding.pages.futureBaby.subtitle')}

@@ -8,15 +8,21 @@ type PictureBoxProps = {
   children?: ReactNode;
   // A box lower than the picture's own proportion, where a page must give the room to its texts.
   height?: number;
+  testID?: string;
 };
 
 // The picture at the window's full width, covering its box. Centred on its parent, it begins at
 // the window's left edge also inside content that is inset from the sides.
-export const PictureBox = ({ source, children, height = PICTURE_BOX_HEIGHT }: PictureBoxProps) => {
+export const PictureBox = ({
+  source,
+  children,
+  height = PICTURE_BOX_HEIGHT,
+  testID,
+}: PictureBoxProps) => {
   // A lowered box keeps the picture's lower part, where it fades into the page, and loses its top.
   const isLowered = height < PICTURE_BOX_HEIGHT;
   return (
-    <View style={[styles.box, { height }, isLowered && styles.clipped]}>
+    <View testID={testID} style={[styles.box, { height }, isLowered && styles.clipped]}>
       <Image
         source={source}
         resizeMode="cover"
