@@ -271,7 +271,10 @@ describe('the persisted store', () => {
     ['without a version', undefined],
     ['of an older version', { version: 0, rehydrated: true }],
     ['of a newer version', { version: 7, rehydrated: true }],
-  ])('takes a record %s as it stands', async (_name, persist) => {
+  ])('takes a record %s as it stands, with no diagnostic output', async (_name, persist) => {
+    const output = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
     const b = boot(
       record({
         userProperties: userProperties('v'.repeat(21)),
@@ -281,6 +284,9 @@ describe('the persisted store', () => {
     await settle();
     expect(b.state.store.getState().userProperties).toEqual(userProperties('v'.repeat(21)));
     expect(b.reporter.notify).not.toHaveBeenCalled();
+    const printed = output.flatMap((spy) => spy.mock.calls);
+    output.forEach((spy) => spy.mockRestore());
+    expect(printed).toEqual([]);
   });
 
   it('gives a new id at each clearAllData and keeps the experiment assignments', async () => {
@@ -313,12 +319,25 @@ describe('the persisted store', () => {
 });
 
 describe('migrations', () => {
-  it('version 1 passes the state unchanged', () => {
-    const { migrations } = require('./migrations') as typeof import('./migrations');
-    const state = {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('version 1 passes the state unchanged through a restore, which stores version 1', async () => {
+    const stored = {
       userProperties: userProperties('m'.repeat(21)),
-      _persist: { version: 0, rehydrated: true },
+      root: 'app',
+      challenge: { stepsCompleted: 3 },
     };
-    expect(migrations[1](state)).toEqual(state);
+    const b = boot(record({ ...stored, _persist: { version: 0, rehydrated: true } }));
+    await settle();
+
+    const state = b.state.store.getState();
+    expect(state.userProperties).toEqual(stored.userProperties);
+    expect(state.root).toBe('app');
+    expect(state.challenge).toEqual(stored.challenge);
+    b.state.store.dispatch(b.state.Redux.Actions.Challenge.update({ stepsCompleted: 4 }));
+    await settle();
+    expect(storedRecord(b)._persist).toMatchObject({ version: 1 });
+    expect(storedRecord(b).userProperties).toEqual(stored.userProperties);
   });
 });
