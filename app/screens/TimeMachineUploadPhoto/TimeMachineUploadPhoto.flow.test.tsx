@@ -85,8 +85,14 @@ const shownPhoto = () =>
   (T.screen.queryByTestId('picked-photo')?.props.source as { uri: string } | undefined)?.uri;
 
 const ageIt = async (view: View) => {
-  T.fireEvent.press(seeYourself());
+  // A double tap opens one progress screen.
+  const button = seeYourself();
+  T.fireEvent.press(button);
+  T.fireEvent.press(button);
   expect(topName(view)).toBe(nav.NavigatorScreens.TimeMachineMagic);
+  expect(
+    stackNames(view).filter((name) => name === nav.NavigatorScreens.TimeMachineMagic),
+  ).toHaveLength(1);
   await runUntil(() => topName(view) === nav.NavigatorScreens.TimeMachineResult);
 };
 
