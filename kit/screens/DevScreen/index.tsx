@@ -74,7 +74,6 @@ export const DevList = ({ children, header, contentStyle }: DevListProps) => {
       style={styles.list}
       contentContainerStyle={[styles.listContent, contentStyle]}
       alwaysBounceVertical={false}
-      overScrollMode="auto"
     >
       {header}
       {rows.map((row, index) => (
