@@ -106,6 +106,21 @@ describe('Review', () => {
     expect(track).toHaveBeenCalledTimes(1);
   });
 
+  it('a double tap on Continue in one frame makes one request', async () => {
+    const answer = holdRequest();
+    openReview();
+
+    const continueButton = screen.getByText('Continue');
+    await act(async () => {
+      fireEvent.press(continueButton);
+      fireEvent.press(continueButton);
+    });
+
+    expect(mockedRequestReview).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledTimes(1);
+    await answer(true);
+  });
+
   it('goes back once too when the request and the store page both fail', async () => {
     mockedRequestReview.mockRejectedValue(new Error('no review manager'));
     mockedOpenStore.mockRejectedValue(new Error('no store app'));

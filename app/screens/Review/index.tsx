@@ -1,6 +1,6 @@
 import { AppThemeContext, FeedbackUtils, i18n } from '@kit';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { AppAnalytics } from '../../analytics';
@@ -22,6 +22,8 @@ export const Review = () => {
   const navigation = useNavigation();
   const { feedbackHasBeenSent } = useAppSelector(Redux.Selectors.Feedback.getState);
   const [isBusy, setIsBusy] = useState(false);
+  // Read by a second tap of the same frame, before the busy state has rendered.
+  const isRequesting = useRef(false);
 
   // Acts only while this screen is on top: a request that completes after the cross closed the
   // screen pops nothing.
@@ -32,10 +34,12 @@ export const Review = () => {
       goBack();
       return;
     }
-    if (isBusy) return;
+    if (isRequesting.current) return;
+    isRequesting.current = true;
     AppAnalytics.Base.rateApp('result');
     setIsBusy(true);
     FeedbackUtils.openReviewRate(() => {
+      isRequesting.current = false;
       setIsBusy(false);
       goBack();
     });
