@@ -1,21 +1,17 @@
-import { AppThemeContext } from '@kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsGeneratorAction, AppAnalytics } from '../../analytics';
 import type { BabyGender } from '../../api';
-import { ActionButton, IconButton, NavBar, ScalablePress } from '../../components';
 import { NavigatorScreens, useNavigateOnce, type AppStackParamList } from '../../navigation';
 import { Redux, useAppDispatch, useAppSelector } from '../../state';
-import { Icons } from '../../theme/Icons';
 import { GenderPickerModal } from './GenderPickerModal';
-import { GoodPhotoModal } from './GoodPhotoModal';
 import { PhotoList } from './PhotoList';
 import { useStyles } from './styles';
 import type { SheetHandle } from './types';
+import { UploadPhotoFrame } from './UploadPhotoFrame';
 import {
   useClearReplacedBadPhotos,
   useExamplesSheetOnFirstShow,
@@ -37,7 +33,6 @@ const showPhotoExamples = () => AppAnalytics.Generator.shown('Photo Examples');
 
 // The parents' photos for a baby picture: up to four each, then the gender, then the job.
 export const KinmakerUploadPhoto = () => {
-  const theme = useContext(AppThemeContext);
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation<UploadNavigation>();
@@ -89,53 +84,37 @@ export const KinmakerUploadPhoto = () => {
     momsPhotoUris.length > 0 && dadsPhotoUris.length > 0 && badPhotoUris.length === 0;
 
   return (
-    <View style={styles.screen}>
-      <NavBar title={t('tovelinGenerator')} onBackPress={goBack}>
-        <ScalablePress>
-          <IconButton
-            Icon={Icons.px24.Info}
-            fillColor={theme.C4}
-            accessibilityLabel={t('goodPhotoExamples')}
-            onPress={() => {
-              showPhotoExamples();
-              examplesSheet.current?.open();
-            }}
-          />
-        </ScalablePress>
-      </NavBar>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
+    <>
+      <UploadPhotoFrame
+        navTitle={t('tovelinGenerator')}
+        onBackPress={goBack}
+        title={t('uploadPhotos')}
+        description={t('selectFourPhotos')}
+        examplesSheet={examplesSheet}
+        trackExamplesShown={showPhotoExamples}
+        onExamplesClose={onExamplesClose}
+        button={{
+          title: t('continue'),
+          disabled: !canContinue,
+          onPress: () => genderPicker.current?.open(),
+        }}
+        noteStyle={styles.note}
       >
-        <View style={styles.middle}>
-          <Text style={styles.title}>{t('uploadPhotos')}</Text>
-          <Text style={styles.description}>{t('selectFourPhotos')}</Text>
-          <PhotoList
-            title={t('momPhotos')}
-            selectedUris={momsPhotoUris}
-            badPhotoUris={badPhotoUris}
-            setSelectedUris={setMomsPhotoUris}
-            style={styles.firstRow}
-          />
-          <PhotoList
-            title={t('dadPhotos')}
-            selectedUris={dadsPhotoUris}
-            badPhotoUris={badPhotoUris}
-            setSelectedUris={setDadsPhotoUris}
-          />
-        </View>
-        <Text style={styles.note}>{t('uploadPhotoDescription')}</Text>
-      </ScrollView>
-      <ActionButton
-        title={t('continue')}
-        fixedToBottom
-        disabled={!canContinue}
-        onPress={() => genderPicker.current?.open()}
-      />
-      <GoodPhotoModal ref={examplesSheet} onClose={onExamplesClose} />
+        <PhotoList
+          title={t('momPhotos')}
+          selectedUris={momsPhotoUris}
+          badPhotoUris={badPhotoUris}
+          setSelectedUris={setMomsPhotoUris}
+          style={styles.firstRow}
+        />
+        <PhotoList
+          title={t('dadPhotos')}
+          selectedUris={dadsPhotoUris}
+          badPhotoUris={badPhotoUris}
+          setSelectedUris={setDadsPhotoUris}
+        />
+      </UploadPhotoFrame>
       <GenderPickerModal ref={genderPicker} onGeneratePress={navigateToMagicScreen} />
-    </View>
+    </>
   );
 };

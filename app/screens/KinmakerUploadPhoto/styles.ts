@@ -1,44 +1,12 @@
-import { AppThemeContext } from '@kit';
-import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Typography } from '../../theme/Typography';
-
-const CONTENT_TOP = 16;
-// Room under the content for the pinned Continue.
-const CONTENT_BOTTOM = 96;
-const DESCRIPTION_GAP = 48;
 const ROW_GAP = 46;
+// The rows run edge to edge; the note keeps off the edges.
 const NOTE_SIDE_INSET = 16;
-const DESCRIPTION_OPACITY = 0.64;
 
-export const useStyles = () => {
-  const theme = useContext(AppThemeContext);
-  const { top, bottom } = useSafeAreaInsets();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        screen: { flex: 1, backgroundColor: theme.C1, paddingTop: top },
-        scroll: { flex: 1 },
-        content: { flexGrow: 1, paddingTop: CONTENT_TOP, paddingBottom: bottom + CONTENT_BOTTOM },
-        middle: { flexGrow: 1, justifyContent: 'center' },
-        title: { ...Typography.Title28Semibold, color: theme.C3, textAlign: 'center' },
-        description: {
-          ...Typography.Callout16Regular,
-          color: theme.C3,
-          opacity: DESCRIPTION_OPACITY,
-          textAlign: 'center',
-          marginBottom: DESCRIPTION_GAP,
-        },
-        firstRow: { marginBottom: ROW_GAP },
-        note: {
-          ...Typography.Footnote13Regular,
-          color: theme.C20,
-          textAlign: 'center',
-          marginHorizontal: NOTE_SIDE_INSET,
-        },
-      }),
-    [theme, top, bottom],
-  );
-};
+const styles = StyleSheet.create({
+  firstRow: { marginBottom: ROW_GAP },
+  note: { marginHorizontal: NOTE_SIDE_INSET },
+});
+
+export const useStyles = () => styles;

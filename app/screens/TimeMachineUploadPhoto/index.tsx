@@ -1,22 +1,14 @@
-import { AppThemeContext } from '@kit';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsAgeAction, AppAnalytics } from '../../analytics';
-import {
-  ActionButton,
-  ActionButtonVariant,
-  IconButton,
-  NavBar,
-  ScalablePress,
-} from '../../components';
+import { ActionButtonVariant } from '../../components';
 import { NavigatorScreens, useNavigateOnce, type AppStackParamList } from '../../navigation';
 import { Redux, useAppDispatch, useAppSelector } from '../../state';
 import { Icons } from '../../theme/Icons';
-import { GoodPhotoModal, type SheetHandle } from '../KinmakerUploadPhoto';
+import type { SheetHandle } from '../KinmakerUploadPhoto';
 import { pickPhotos } from '../KinmakerUploadPhoto/photoLibrary';
 import {
   createReviewPromptTurn,
@@ -24,6 +16,7 @@ import {
   useExamplesSheetOnFirstShow,
   useReviewPromptOnce,
 } from '../KinmakerUploadPhoto/uploadRules';
+import { UploadPhotoFrame } from '../KinmakerUploadPhoto/UploadPhotoFrame';
 import { BigPhotoPicker } from './BigPhotoPicker';
 import { useStyles } from './styles';
 
@@ -39,7 +32,6 @@ const showPhotoExamples = () => AppAnalytics.Age.shown('Photo Examples');
 
 // The first screen of the time machine: one photo of a face, then the aging job.
 export const TimeMachineUploadPhoto = () => {
-  const theme = useContext(AppThemeContext);
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation<UploadNavigation>();
@@ -95,49 +87,32 @@ export const TimeMachineUploadPhoto = () => {
   const canContinue = !!photoUri && badPhotoUris.length === 0;
 
   return (
-    <View style={styles.screen}>
-      <NavBar title={t('timeMachineTitle')} onBackPress={goBack}>
-        <ScalablePress>
-          <IconButton
-            Icon={Icons.px24.Info}
-            fillColor={theme.C4}
-            accessibilityLabel={t('goodPhotoExamples')}
-            onPress={() => {
-              showPhotoExamples();
-              examplesSheet.current?.open();
-            }}
-          />
-        </ScalablePress>
-      </NavBar>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={styles.middle}>
-          <Text style={styles.title}>{t('uploadPhoto')}</Text>
-          <Text style={styles.description}>{t('selectYourBestPhoto')}</Text>
-          <BigPhotoPicker
-            uri={photoUri}
-            isLoading={isLoading}
-            isBadPhoto={!!photoUri && badPhotoUris.includes(photoUri)}
-            onPress={openPhotoPicker}
-            onCrossPress={() => setPhotoUri(undefined)}
-            style={styles.picker}
-          />
-        </View>
-        <Text style={styles.note}>{t('uploadPhotoDescription')}</Text>
-      </ScrollView>
-      <ActionButton
-        title={t('seeYourselfInOldAge')}
-        Icon={Icons.px24.MagicStick}
-        variant={ActionButtonVariant.gradient}
-        fixedToBottom
-        disabled={!canContinue}
-        onPress={navigateToMagicScreen}
+    <UploadPhotoFrame
+      navTitle={t('timeMachineTitle')}
+      onBackPress={goBack}
+      title={t('uploadPhoto')}
+      description={t('selectYourBestPhoto')}
+      examplesSheet={examplesSheet}
+      trackExamplesShown={showPhotoExamples}
+      onExamplesClose={onExamplesClose}
+      button={{
+        title: t('seeYourselfInOldAge'),
+        Icon: Icons.px24.MagicStick,
+        variant: ActionButtonVariant.gradient,
+        disabled: !canContinue,
+        onPress: navigateToMagicScreen,
+      }}
+      contentStyle={styles.content}
+      descriptionStyle={styles.description}
+    >
+      <BigPhotoPicker
+        uri={photoUri}
+        isLoading={isLoading}
+        isBadPhoto={!!photoUri && badPhotoUris.includes(photoUri)}
+        onPress={openPhotoPicker}
+        onCrossPress={() => setPhotoUri(undefined)}
+        style={styles.picker}
       />
-      <GoodPhotoModal ref={examplesSheet} onClose={onExamplesClose} />
-    </View>
+    </UploadPhotoFrame>
   );
 };

@@ -10,10 +10,9 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FadeInOut } from '@ui-kit';
-
 import { ScalablePress } from '../../../components';
 import { Icons } from '../../../theme/Icons';
+import { BadPhotoMark } from '../BadPhotoMark';
 import { useStyles } from './styles';
 
 const DEFAULT_SIZE = 75;
@@ -66,11 +65,7 @@ export const PhotoPicker = ({
           {uri ? <Image source={{ uri }} style={styles.picture} /> : null}
         </Pressable>
       </ScalablePress>
-      <FadeInOut isVisible={!!uri && isBadPhoto} style={styles.badBorder}>
-        <View style={styles.warning} testID="bad-photo-mark">
-          <Icons.px24.Warning fill={theme.C24} />
-        </View>
-      </FadeInOut>
+      <BadPhotoMark isVisible={!!uri && isBadPhoto} />
       {uri ? (
         <Pressable
           accessibilityRole="button"

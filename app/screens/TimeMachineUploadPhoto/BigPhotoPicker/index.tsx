@@ -11,10 +11,9 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { FadeInOut } from '@ui-kit';
-
 import { ScalablePress } from '../../../components';
 import { Icons } from '../../../theme/Icons';
+import { BadPhotoMark } from '../../KinmakerUploadPhoto/BadPhotoMark';
 import { CAMERA_SIZE, useStyles } from './styles';
 
 // The revert glyph is drawn inside its 40-point disc, clear of the disc's edge.
@@ -70,11 +69,7 @@ export const BigPhotoPicker = ({
             ) : null}
           </Pressable>
         </ScalablePress>
-        <FadeInOut isVisible={!!uri && isBadPhoto} style={styles.badBorder}>
-          <View style={styles.warning} testID="bad-photo-mark">
-            <Icons.px24.Warning fill={theme.C24} />
-          </View>
-        </FadeInOut>
+        <BadPhotoMark isVisible={!!uri && isBadPhoto} />
         {uri ? (
           <Pressable
             accessibilityRole="button"

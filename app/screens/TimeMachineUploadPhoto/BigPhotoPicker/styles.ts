@@ -8,11 +8,6 @@ const SLOT_HEIGHT = 231;
 const SLOT_RADIUS = 32;
 export const CAMERA_SIZE = 40;
 const CAMERA_TEXT_GAP = 12;
-const BAD_BORDER_WIDTH = 2;
-const BAD_BORDER_OUTSET = 1;
-const BAD_BORDER_RADIUS = 16;
-// The warning icon sits centred on the frame's bottom edge, moved this far down.
-const WARNING_DROP = 12;
 // The revert icon stands this far beyond the slot's top and right edges.
 const REVERT_OUTSET = 12;
 export const REVERT_SIZE = 40;
@@ -22,7 +17,7 @@ export const useStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        // The rejected frame, the warning and the revert icon are placed against the slot itself.
+        // The rejected mark and the revert icon are placed against the slot itself.
         slotArea: { alignSelf: 'center' },
         slot: {
           height: SLOT_HEIGHT,
@@ -39,20 +34,6 @@ export const useStyles = () => {
           marginTop: CAMERA_TEXT_GAP,
         },
         picture: { ...StyleSheet.absoluteFill, borderRadius: SLOT_RADIUS },
-        badBorder: {
-          position: 'absolute',
-          top: -BAD_BORDER_OUTSET,
-          left: -BAD_BORDER_OUTSET,
-          right: -BAD_BORDER_OUTSET,
-          bottom: -BAD_BORDER_OUTSET,
-          borderWidth: BAD_BORDER_WIDTH,
-          borderColor: theme.C24,
-          borderRadius: BAD_BORDER_RADIUS,
-          alignItems: 'center',
-          // The mark lets touches through to the slot beneath.
-          pointerEvents: 'none',
-        },
-        warning: { position: 'absolute', bottom: -WARNING_DROP },
         revert: {
           position: 'absolute',
           top: -REVERT_OUTSET,
