@@ -1,27 +1,19 @@
-import { AppThemeContext, isAndroid, StoreVersion } from '@kit';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { isAndroid, StoreVersion } from '@kit';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
 import { AnalyticsBabyAction, AppAnalytics } from '../../analytics';
-import {
-  ActionButton,
-  ActionButtonVariant,
-  IconButton,
-  NavBar,
-  ScalablePress,
-  SavedToast,
-} from '../../components';
+import { ActionButton, ActionButtonVariant } from '../../components';
 import { NavigatorScreens, useNavigateOnce, type AppStackScreenProps } from '../../navigation';
 import { Redux, useAppSelector } from '../../state';
 import { Icons } from '../../theme';
 import { hasAndroidReadMediaPermission, useImageExport } from '../../utils/imageExport';
+import { useGeneratedImageSource } from './generatedImageSource';
 import { ParentsPair } from './ParentsPair';
+import { ResultFrame, useResultScrollProps } from './ResultFrame';
+import { ShareSaveButtons } from './ShareSaveButtons';
 import { useStyles } from './styles';
-
-const BACKGROUND = require('../../assets/images/babyGeneraionResultBackground.png');
-const BASE64_IMAGE_PREFIX = 'data:image/png;base64,';
-const HOME_LABEL = 'Home';
 
 type KinmakerResultProps = AppStackScreenProps<typeof NavigatorScreens.KinmakerResult>;
 
@@ -30,8 +22,8 @@ type KinmakerResultProps = AppStackScreenProps<typeof NavigatorScreens.KinmakerR
 // the Review screen instead, once.
 export const KinmakerResult = ({ navigation, route }: KinmakerResultProps) => {
   const { babyPhoto, momsPhotoUris, dadsPhotoUris, gender, babyType, featureName } = route.params;
-  const theme = useContext(AppThemeContext);
   const styles = useStyles();
+  const scrollProps = useResultScrollProps();
   const { t } = useTranslation();
   const { feedbackHasBeenSent } = useAppSelector(Redux.Selectors.Feedback.getState);
   const { isBusy, isToastVisible, exportAndShare, exportAndSave } = useImageExport(babyPhoto);
@@ -96,37 +88,17 @@ export const KinmakerResult = ({ navigation, route }: KinmakerResultProps) => {
     navigation.popToTop();
   });
 
-  // A generated picture is shown from its own text, never from a file.
-  const imageSource = useMemo(
-    () => ({
-      uri: babyPhoto.type === 'base64' ? BASE64_IMAGE_PREFIX + babyPhoto.image : babyPhoto.image,
-    }),
-    [babyPhoto],
-  );
+  const imageSource = useGeneratedImageSource(babyPhoto);
 
   return (
-    <View style={styles.screen}>
-      <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
-      <View style={styles.header}>
-        <NavBar title={t('yourFutureBaby')} description={featureName} onBackPress={onGoBackPress}>
-          <ScalablePress>
-            <IconButton
-              Icon={Icons.px24.Home}
-              fillColor={theme.C3}
-              onPress={onGoHomePress}
-              style={styles.homeButton}
-              accessibilityLabel={HOME_LABEL}
-            />
-          </ScalablePress>
-        </NavBar>
-      </View>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-      >
+    <ResultFrame
+      title={t('yourFutureBaby')}
+      description={featureName}
+      onBackPress={onGoBackPress}
+      onHomePress={onGoHomePress}
+      isToastVisible={isToastVisible}
+    >
+      <ScrollView {...scrollProps}>
         <View style={styles.pictureArea}>
           <Image
             source={imageSource}
@@ -146,23 +118,13 @@ export const KinmakerResult = ({ navigation, route }: KinmakerResultProps) => {
             disabled={isBusy}
             onPress={regenerateImage}
           />
-          <ActionButton
-            title={t('share')}
-            Icon={Icons.px24.ShareV2}
-            variant={ActionButtonVariant.gray}
+          <ShareSaveButtons
             disabled={isBusy}
-            onPress={shareImage}
-          />
-          <ActionButton
-            title={t('saveImage')}
-            Icon={Icons.px24.Download}
-            variant={ActionButtonVariant.gray}
-            disabled={isBusy}
-            onPress={saveBabyToGallery}
+            onSharePress={shareImage}
+            onSavePress={saveBabyToGallery}
           />
         </View>
       </ScrollView>
-      <SavedToast isVisible={isToastVisible} />
-    </View>
+    </ResultFrame>
   );
 };

@@ -1,7 +1,6 @@
 import { AppThemeContext, SCREEN_WIDTH } from '@kit';
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const SIDE_INSET = 20;
 export const BABY_PHOTO_SIZE = SCREEN_WIDTH - 2 * SIDE_INSET;
@@ -9,25 +8,13 @@ const BABY_PHOTO_RADIUS = 32;
 // The parents' pair overlaps the picture's lower edge by this much.
 const PARENTS_OVERLAP = 22;
 const BUTTON_GAP = 8;
-const CONTENT_BOTTOM_GAP = 16;
 const BUTTONS_TOP_GAP = 24;
 
 export const useStyles = () => {
   const theme = useContext(AppThemeContext);
-  const { top, bottom } = useSafeAreaInsets();
   return useMemo(
     () =>
       StyleSheet.create({
-        screen: { flex: 1, backgroundColor: theme.C1 },
-        background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-        header: { paddingTop: top },
-        homeButton: { alignItems: 'center', justifyContent: 'center' },
-        scroll: { flex: 1 },
-        content: {
-          flexGrow: 1,
-          justifyContent: 'center',
-          paddingBottom: bottom + CONTENT_BOTTOM_GAP,
-        },
         // The picture and the pair stand centred in the room above the buttons.
         pictureArea: {
           flexGrow: 1,
@@ -48,6 +35,6 @@ export const useStyles = () => {
           paddingHorizontal: SIDE_INSET,
         },
       }),
-    [theme, top, bottom],
+    [theme],
   );
 };

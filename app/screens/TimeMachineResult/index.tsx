@@ -1,5 +1,5 @@
-import { AppThemeContext, isAndroid } from '@kit';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { isAndroid } from '@kit';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 // The gesture system's scroll view lets the divider's pan win over a scroll.
@@ -7,24 +7,15 @@ import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handl
 import Animated, { cancelAnimation, useSharedValue } from 'react-native-reanimated';
 
 import { AnalyticsTimeMachineAction, AppAnalytics } from '../../analytics';
-import {
-  ActionButton,
-  ActionButtonVariant,
-  IconButton,
-  NavBar,
-  SavedToast,
-  ScalablePress,
-} from '../../components';
 import { NavigatorScreens, useNavigateOnce, type AppStackScreenProps } from '../../navigation';
 import { Redux, useAppDispatch, useAppSelector } from '../../state';
-import { Icons } from '../../theme';
 import { hasAndroidReadMediaPermission, useImageExport } from '../../utils/imageExport';
+import { useGeneratedImageSource } from '../KinmakerResult/generatedImageSource';
+import { ResultFrame, useResultScrollProps } from '../KinmakerResult/ResultFrame';
+import { ShareSaveButtons } from '../KinmakerResult/ShareSaveButtons';
 import { positionForTouch, startDemoSweep, START_POSITION, useAnimations } from './animations';
 import { useStyles } from './styles';
 
-const BACKGROUND = require('../../assets/images/babyGeneraionResultBackground.png');
-const BASE64_IMAGE_PREFIX = 'data:image/png;base64,';
-const HOME_LABEL = 'Home';
 // The divider follows a finger as soon as it has moved this far.
 const PAN_MIN_DISTANCE = 1;
 const DIVIDER_TEST_ID = 'time-machine-divider';
@@ -35,8 +26,8 @@ type TimeMachineResultProps = AppStackScreenProps<typeof NavigatorScreens.TimeMa
 // a divider the user drags, with Share and Save Image. It never asks for a review.
 export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps) => {
   const { photoUri, oldPhoto } = route.params;
-  const theme = useContext(AppThemeContext);
   const styles = useStyles();
+  const scrollProps = useResultScrollProps();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { timeMachineResultAnimationWasShown } = useAppSelector(
@@ -100,37 +91,16 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
     navigation.popToTop();
   });
 
-  // A generated face is shown from its own text, never from a file.
-  const agedSource = useMemo(
-    () => ({
-      uri: oldPhoto.type === 'base64' ? BASE64_IMAGE_PREFIX + oldPhoto.image : oldPhoto.image,
-    }),
-    [oldPhoto],
-  );
+  const agedSource = useGeneratedImageSource(oldPhoto);
 
   return (
-    <View style={styles.screen}>
-      <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
-      <View style={styles.header}>
-        <NavBar title={t('timeMachineTitle')} onBackPress={onGoBackPress}>
-          <ScalablePress>
-            <IconButton
-              Icon={Icons.px24.Home}
-              fillColor={theme.C3}
-              onPress={onGoHomePress}
-              style={styles.homeButton}
-              accessibilityLabel={HOME_LABEL}
-            />
-          </ScalablePress>
-        </NavBar>
-      </View>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-      >
+    <ResultFrame
+      title={t('timeMachineTitle')}
+      onBackPress={onGoBackPress}
+      onHomePress={onGoHomePress}
+      isToastVisible={isToastVisible}
+    >
+      <ScrollView {...scrollProps}>
         <View style={styles.frame} testID="before-after-frame">
           <View style={styles.strips}>
             <Animated.View style={[styles.strip, userStripStyle]} testID="user-strip">
@@ -175,23 +145,13 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
           </GestureDetector>
         </View>
         <View style={styles.buttons}>
-          <ActionButton
-            title={t('share')}
-            Icon={Icons.px24.ShareV2}
-            variant={ActionButtonVariant.gray}
+          <ShareSaveButtons
             disabled={isBusy}
-            onPress={shareImage}
-          />
-          <ActionButton
-            title={t('saveImage')}
-            Icon={Icons.px24.Download}
-            variant={ActionButtonVariant.gray}
-            disabled={isBusy}
-            onPress={savePhotoToGallery}
+            onSharePress={shareImage}
+            onSavePress={savePhotoToGallery}
           />
         </View>
       </ScrollView>
-      <SavedToast isVisible={isToastVisible} />
-    </View>
+    </ResultFrame>
   );
 };

@@ -1,7 +1,6 @@
 import { AppThemeContext } from '@kit';
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Typography } from '../../theme/Typography';
 import { DIVIDER_WIDTH, FRAME_SIDE_INSET, FRAME_WIDTH } from './animations';
@@ -21,24 +20,12 @@ const THUMB_BOTTOM = 28;
 const LABEL_SIDE = 20;
 const LABEL_BOTTOM = 12;
 const BUTTON_GAP = 8;
-const CONTENT_BOTTOM_GAP = 16;
 
 export const useStyles = () => {
   const theme = useContext(AppThemeContext);
-  const { top, bottom } = useSafeAreaInsets();
   return useMemo(
     () =>
       StyleSheet.create({
-        screen: { flex: 1, backgroundColor: theme.C1 },
-        background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-        header: { paddingTop: top },
-        homeButton: { alignItems: 'center', justifyContent: 'center' },
-        scroll: { flex: 1 },
-        content: {
-          flexGrow: 1,
-          justifyContent: 'center',
-          paddingBottom: bottom + CONTENT_BOTTOM_GAP,
-        },
         // The picture pair keeps its sides whatever the writing direction: the user's photo
         // always stands left, as the touch positions are read from the window's left.
         frame: {
@@ -95,6 +82,6 @@ export const useStyles = () => {
         },
         buttons: { gap: BUTTON_GAP, paddingHorizontal: FRAME_SIDE_INSET },
       }),
-    [theme, top, bottom],
+    [theme],
   );
 };

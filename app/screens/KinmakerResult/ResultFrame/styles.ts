@@ -1,0 +1,38 @@
+import { AppThemeContext } from '@kit';
+import { useContext, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+const CONTENT_BOTTOM_GAP = 16;
+
+export const useStyles = () => {
+  const theme = useContext(AppThemeContext);
+  const { top } = useSafeAreaInsets();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        screen: { flex: 1, backgroundColor: theme.C1 },
+        background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+        header: { paddingTop: top },
+        homeButton: { alignItems: 'center', justifyContent: 'center' },
+      }),
+    [theme, top],
+  );
+};
+
+// The scroll view's own styles: each result screen brings its own scroll view.
+export const useScrollStyles = () => {
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        scroll: { flex: 1 },
+        content: {
+          flexGrow: 1,
+          justifyContent: 'center',
+          paddingBottom: bottom + CONTENT_BOTTOM_GAP,
+        },
+      }),
+    [bottom],
+  );
+};
