@@ -1,9 +1,10 @@
 // A stand-in for the generation job service on 127.0.0.1, for flow tests that run the real job
-// clients. Call `startJobServer()` in `beforeAll` before any module of `app/api` loads (the
-// clients read the service address when they load), then require the app.
+// clients. `setUpJobServer()` at the top of a test file runs it for the file; the clients read
+// its address at each request, so the app may be imported as usual.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import Constants from 'expo-constants';
+import { Alert } from 'react-native';
 import { Agent, fetch as undiciFetch } from 'undici';
 
 import { act } from '@testing-library/react-native';
@@ -14,15 +15,16 @@ export const PICTURE = 'iVBORw0KGgoPNG';
 export type JobAnswer = { status?: number; body: unknown };
 export type JobRequest = { path: string; body: string };
 
-type JobServer = {
+export type JobServerState = {
   // What the service has been sent so far, in order.
   received: JobRequest[];
   // The answer to the next create request.
   createAnswer: JobAnswer;
   // The answers to the asks in turn; the last one stands for every later ask.
   askAnswers: JobAnswer[];
-  stop: () => Promise<void>;
 };
+
+type JobServer = JobServerState & { stop: () => Promise<void> };
 
 /** The ask answer that lists the job as done with `picture` at the output node. */
 export const finishedJob = (picture = PICTURE, node = '240'): JobAnswer => ({
@@ -43,13 +45,15 @@ export const failedJob = (exceptionMessage: string): JobAnswer => ({
   },
 });
 
-export const startJobServer = async (): Promise<JobServer> => {
-  const state: JobServer = {
-    received: [],
-    createAnswer: { body: { prompt_id: JOB_ID } },
-    askAnswers: [finishedJob()],
-    stop: () => new Promise((resolve) => server.close(() => resolve())),
-  };
+// Nothing received yet; the job is created and done at the first ask.
+const freshState = (): JobServerState => ({
+  received: [],
+  createAnswer: { body: { prompt_id: JOB_ID } },
+  askAnswers: [finishedJob()],
+});
+
+/** Starts the service and points the clients at it; it answers from `state` as it stands. */
+export const startJobServer = async (state: JobServerState = freshState()): Promise<JobServer> => {
   const answer = (res: ServerResponse, { status = 200, body }: JobAnswer) => {
     res.writeHead(status, { 'Content-Type': 'application/json', Connection: 'close' });
     res.end(JSON.stringify(body));
@@ -78,12 +82,41 @@ export const startJobServer = async (): Promise<JobServer> => {
   const dispatcher = new Agent({ headersTimeout: 0, bodyTimeout: 0, connect: { timeout: 0 } });
   global.fetch = ((input: string, init: object) =>
     undiciFetch(input, { ...init, dispatcher })) as unknown as typeof fetch;
-  return state;
+  return Object.assign(state, {
+    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  });
 };
 
 /** Fake timers that leave the event loop's own turns real, so sockets can answer. */
 export const useJobTimers = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+/**
+ * Runs the service for the whole test file. Each test starts on the job timers with the fresh
+ * answers and an empty record, and with `Alert.alert` watched; the tests set the answers on the
+ * state this returns and read what it received.
+ */
+export const setUpJobServer = (): JobServerState => {
+  const state = freshState();
+  let server: JobServer | undefined;
+  beforeAll(async () => {
+    server = await startJobServer(state);
+  });
+  afterAll(() => server?.stop());
+  beforeEach(() => {
+    useJobTimers();
+    Object.assign(state, freshState());
+    jest.spyOn(Alert, 'alert');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  return state;
+};
+
+/** The title and message of each alert shown so far. */
+export const alerts = () =>
+  jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
 
 const realTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 

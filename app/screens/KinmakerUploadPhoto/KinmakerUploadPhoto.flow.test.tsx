@@ -5,29 +5,22 @@ import { Alert } from 'react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
 import { getDownloadURL } from '@react-native-firebase/storage';
 
+import { layOutSheets } from '../../../test/bottomSheet';
 import {
+  alerts,
   failedJob,
   finishedJob,
   PICTURE,
   runUntil,
-  startJobServer,
-  useJobTimers,
+  setUpJobServer,
 } from '../../../test/jobServer';
+import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { BabyType } from '../../api';
+import { NavigatorScreens } from '../../navigation';
+import { RootStack } from '../../navigation/RootStack';
+import { createAppStore } from '../../state';
 
-type Render = typeof import('../../../test/render');
-type Sheets = typeof import('../../../test/bottomSheet');
-type Navigation = typeof import('../../navigation');
-type Stacks = typeof import('../../navigation/RootStack');
-type Api = typeof import('../../api');
-type State = typeof import('../../state');
-
-let server: Awaited<ReturnType<typeof startJobServer>>;
-let T: Render;
-let sheets: Sheets;
-let nav: Navigation;
-let stacks: Stacks;
-let api: Api;
-let state: State;
+const server = setUpJobServer();
 
 const MOMS = ['file:///mom-1.jpg', 'file:///mom-2.jpg'];
 const DADS = ['file:///dad-1.jpg', 'file:///dad-2.jpg'];
@@ -35,37 +28,12 @@ const ONE_FACE = 'Error: please ensure there is only one face in each image';
 
 const picked = (...uris: string[]) => ({ assets: uris.map((uri) => ({ uri, width: 1080 })) });
 
-beforeAll(async () => {
-  server = await startJobServer();
-  // The clients read the service's address as they load: only now may the app come in.
-  T = require('../../../test/render');
-  sheets = require('../../../test/bottomSheet');
-  nav = require('../../navigation');
-  stacks = require('../../navigation/RootStack');
-  api = require('../../api');
-  state = require('../../state');
-});
-
-afterAll(() => server.stop());
-
-beforeEach(() => {
-  useJobTimers();
-  server.received = [];
-  server.createAnswer = { body: { prompt_id: 'job-1' } };
-  server.askAnswers = [finishedJob()];
-  jest.spyOn(Alert, 'alert');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const openUpload = () => {
-  const fresh = state.createAppStore().getState();
-  return T.renderWithProviders(<stacks.RootStack />, {
+  const fresh = createAppStore().getState();
+  return renderWithProviders(<RootStack />, {
     initialRoute: {
-      name: nav.NavigatorScreens.KinmakerUploadPhoto,
-      params: { babyType: api.BabyType.default },
+      name: NavigatorScreens.KinmakerUploadPhoto,
+      params: { babyType: BabyType.default },
     },
     // Seen the examples before and reviewed already: neither sheet nor prompt comes up.
     preloadedState: {
@@ -75,12 +43,12 @@ const openUpload = () => {
   });
 };
 
-const addSlots = () => T.screen.getAllByRole('button', { name: 'Upload Photo' });
+const addSlots = () => screen.getAllByRole('button', { name: 'Upload Photo' });
 
 const pick = async (slot: ReactTestInstance, answer: object) => {
   jest.mocked(launchImageLibrary).mockResolvedValueOnce(answer);
-  await T.act(async () => {
-    T.fireEvent.press(slot);
+  await act(async () => {
+    fireEvent.press(slot);
   });
 };
 
@@ -89,13 +57,13 @@ const fillBothRows = async () => {
   await pick(addSlots()[1], picked(...DADS));
 };
 
-const continueButton = () => T.screen.getByText('Continue');
+const continueButton = () => screen.getByText('Continue');
 
 const generate = async (genderTitle: string) => {
-  T.fireEvent.press(continueButton());
-  await sheets.layOutSheets();
-  T.fireEvent.press(T.screen.getByRole('button', { name: genderTitle }));
-  T.fireEvent.press(T.screen.getByText('Generate Baby'));
+  fireEvent.press(continueButton());
+  await layOutSheets();
+  fireEvent.press(screen.getByRole('button', { name: genderTitle }));
+  fireEvent.press(screen.getByText('Generate Baby'));
 };
 
 const topRoute = (ref: ReturnType<typeof openUpload>['navigationRef']) => ref.getCurrentRoute();
@@ -105,9 +73,6 @@ const stackNames = (ref: ReturnType<typeof openUpload>['navigationRef']) => {
   return app.routes.map((route) => route.name);
 };
 
-const alerts = () =>
-  jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
-
 describe('the baby road', () => {
   it('goes from four photos and Girl through the progress screen to the result', async () => {
     const { navigationRef } = openUpload();
@@ -116,10 +81,10 @@ describe('the baby road', () => {
     expect(continueButton()).toBeEnabled();
 
     await generate('Girl');
-    expect(topRoute(navigationRef)?.name).toBe(nav.NavigatorScreens.KinmakerMagic);
-    expect(T.screen.getAllByText('Analyzing face proportions').length).toBeGreaterThan(0);
+    expect(topRoute(navigationRef)?.name).toBe(NavigatorScreens.KinmakerMagic);
+    expect(screen.getAllByText('Analyzing face proportions').length).toBeGreaterThan(0);
 
-    await runUntil(() => topRoute(navigationRef)?.name === nav.NavigatorScreens.KinmakerResult);
+    await runUntil(() => topRoute(navigationRef)?.name === NavigatorScreens.KinmakerResult);
 
     expect(topRoute(navigationRef)?.params).toEqual({
       momsPhotoUris: MOMS,
@@ -131,9 +96,9 @@ describe('the baby road', () => {
     });
     // The progress screen gave its place to the result.
     expect(stackNames(navigationRef)).toEqual([
-      nav.NavigatorScreens.Main,
-      nav.NavigatorScreens.KinmakerUploadPhoto,
-      nav.NavigatorScreens.KinmakerResult,
+      NavigatorScreens.Main,
+      NavigatorScreens.KinmakerUploadPhoto,
+      NavigatorScreens.KinmakerResult,
     ]);
     const create = JSON.parse(server.received[0].body);
     expect(create.gender).toBe('girl');
@@ -147,9 +112,7 @@ describe('the baby road', () => {
     await fillBothRows();
     await generate('Boy');
 
-    await runUntil(
-      () => topRoute(navigationRef)?.name === nav.NavigatorScreens.KinmakerUploadPhoto,
-    );
+    await runUntil(() => topRoute(navigationRef)?.name === NavigatorScreens.KinmakerUploadPhoto);
 
     expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([DADS[0]]);
     expect(alerts()).toEqual([
@@ -159,16 +122,13 @@ describe('the baby road', () => {
       ],
     ]);
     expect(jest.mocked(Alert.alert).mock.calls[0][2]).toEqual([{ text: 'Ok' }]);
-    expect(T.screen.getAllByTestId('bad-photo-mark')).toHaveLength(1);
+    expect(screen.getAllByTestId('bad-photo-mark')).toHaveLength(1);
     expect(continueButton()).toBeDisabled();
 
     // The photos stayed; replacing the marked one clears the mark.
-    await pick(
-      T.screen.getByRole('button', { name: "Dad's Photos 1" }),
-      picked('file:///dad-3.jpg'),
-    );
+    await pick(screen.getByRole('button', { name: "Dad's Photos 1" }), picked('file:///dad-3.jpg'));
     expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([]);
-    expect(T.screen.queryAllByTestId('bad-photo-mark')).toHaveLength(0);
+    expect(screen.queryAllByTestId('bad-photo-mark')).toHaveLength(0);
     expect(continueButton()).toBeEnabled();
   });
 
@@ -182,9 +142,7 @@ describe('the baby road', () => {
     await fillBothRows();
     await generate('Surprise');
 
-    await runUntil(
-      () => topRoute(navigationRef)?.name === nav.NavigatorScreens.KinmakerUploadPhoto,
-    );
+    await runUntil(() => topRoute(navigationRef)?.name === NavigatorScreens.KinmakerUploadPhoto);
 
     expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([]);
     expect(alerts()).toHaveLength(1);
@@ -198,7 +156,7 @@ describe('the baby road', () => {
     await fillBothRows();
     await generate('Boy');
 
-    await runUntil(() => topRoute(navigationRef)?.name === nav.NavigatorScreens.KinmakerResult);
+    await runUntil(() => topRoute(navigationRef)?.name === NavigatorScreens.KinmakerResult);
 
     expect(topRoute(navigationRef)?.params).toMatchObject({
       babyPhoto: { type: 'uri', image: expect.stringMatching(/^https:\/\//) },
@@ -213,15 +171,13 @@ describe('the baby road', () => {
     await fillBothRows();
     await generate('Boy');
 
-    await runUntil(
-      () => topRoute(navigationRef)?.name === nav.NavigatorScreens.KinmakerUploadPhoto,
-    );
+    await runUntil(() => topRoute(navigationRef)?.name === NavigatorScreens.KinmakerUploadPhoto);
 
     expect(alerts()).toEqual([['Generation failed', 'Try again later']]);
     expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([]);
     expect(stackNames(navigationRef)).toEqual([
-      nav.NavigatorScreens.Main,
-      nav.NavigatorScreens.KinmakerUploadPhoto,
+      NavigatorScreens.Main,
+      NavigatorScreens.KinmakerUploadPhoto,
     ]);
   });
 
@@ -236,15 +192,15 @@ describe('the baby road', () => {
     await runUntil(() => server.received.length === 2);
 
     // The system back closes the progress screen while the job runs on.
-    await T.act(async () => {
+    await act(async () => {
       navigationRef.goBack();
     });
     await runUntil(() => server.received.length === 3);
-    await T.act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
 
     expect(stackNames(navigationRef)).toEqual([
-      nav.NavigatorScreens.Main,
-      nav.NavigatorScreens.KinmakerUploadPhoto,
+      NavigatorScreens.Main,
+      NavigatorScreens.KinmakerUploadPhoto,
     ]);
     expect(alerts()).toEqual([]);
     expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([]);

@@ -1,59 +1,23 @@
 // The aging progress screen over the real aging client, with the job service on 127.0.0.1.
+import { Analytics, Bugsnag } from '@kit';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Alert } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import {
-  failedJob,
-  finishedJob,
-  runUntil,
-  startJobServer,
-  useJobTimers,
-} from '../../../test/jobServer';
+import { alerts, failedJob, finishedJob, runUntil, setUpJobServer } from '../../../test/jobServer';
+import { renderWithProviders, screen } from '../../../test/render';
+import { NavigatorScreens } from '../../navigation';
+import { RootStack } from '../../navigation/RootStack';
 
-type Render = typeof import('../../../test/render');
-type Navigation = typeof import('../../navigation');
-type Stacks = typeof import('../../navigation/RootStack');
-type Kit = typeof import('@kit');
-
-let server: Awaited<ReturnType<typeof startJobServer>>;
-let T: Render;
-let nav: Navigation;
-let stacks: Stacks;
-let kit: Kit;
+const server = setUpJobServer();
 
 const PHOTO = 'file:///me.jpg';
 const ONE_FACE = 'please ensure there is only one face in each image';
 
-beforeAll(async () => {
-  server = await startJobServer();
-  // The clients read the service's address as they load: only now may the app come in.
-  T = require('../../../test/render');
-  nav = require('../../navigation');
-  stacks = require('../../navigation/RootStack');
-  kit = require('@kit');
-});
-
-afterAll(() => server.stop());
-
-beforeEach(() => {
-  useJobTimers();
-  server.received = [];
-  jest.spyOn(Alert, 'alert');
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 const openMagic = () =>
-  T.renderWithProviders(<stacks.RootStack />, {
-    initialRoute: { name: nav.NavigatorScreens.TimeMachineMagic, params: { photoUri: PHOTO } },
+  renderWithProviders(<RootStack />, {
+    initialRoute: { name: NavigatorScreens.TimeMachineMagic, params: { photoUri: PHOTO } },
     preloadedState: { nonPersistentProperties: { badPhotoUris: ['file:///earlier.jpg'] } },
   });
-
-const alerts = () =>
-  jest.mocked(Alert.alert).mock.calls.map(([title, message]) => [title, message]);
 
 const band = (node: ReactTestInstance) => {
   const style = getAnimatedStyle(node);
@@ -64,15 +28,15 @@ const band = (node: ReactTestInstance) => {
 describe('TimeMachineMagic', () => {
   it('tracks the loader, sweeps the scan band and replaces itself by the result', async () => {
     server.askAnswers = [finishedJob('aged', '77')];
-    const track = jest.spyOn(kit.Analytics, 'track');
+    const track = jest.spyOn(Analytics, 'track');
     const { navigationRef } = openMagic();
     expect(track).toHaveBeenCalledWith('[Age] Show - Loader');
-    expect(T.screen.getAllByText('Analyzing current features').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Analyzing current features').length).toBeGreaterThan(0);
     // The band starts wholly above the frame, at full strength.
-    expect(band(T.screen.getByTestId('scan-band'))).toEqual({ opacity: 1, y: -90 });
+    expect(band(screen.getByTestId('scan-band'))).toEqual({ opacity: 1, y: -90 });
 
     await runUntil(
-      () => navigationRef.getCurrentRoute()?.name === nav.NavigatorScreens.TimeMachineResult,
+      () => navigationRef.getCurrentRoute()?.name === NavigatorScreens.TimeMachineResult,
     );
 
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -81,8 +45,8 @@ describe('TimeMachineMagic', () => {
     });
     const app = navigationRef.getRootState()!.routes[0].state!;
     expect(app.routes.map((route) => route.name)).toEqual([
-      nav.NavigatorScreens.Main,
-      nav.NavigatorScreens.TimeMachineResult,
+      NavigatorScreens.Main,
+      NavigatorScreens.TimeMachineResult,
     ]);
   });
 
@@ -93,7 +57,7 @@ describe('TimeMachineMagic', () => {
     server.askAnswers = [failedJob(`${ONE_FACE} (${image})`)];
     const { store, navigationRef } = openMagic();
 
-    await runUntil(() => navigationRef.getCurrentRoute()?.name === nav.NavigatorScreens.Main);
+    await runUntil(() => navigationRef.getCurrentRoute()?.name === NavigatorScreens.Main);
 
     expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual(marked);
     expect(alerts()).toEqual([
@@ -106,10 +70,10 @@ describe('TimeMachineMagic', () => {
 
   it('reports any other failure and says "Try again later"', async () => {
     server.askAnswers = [failedJob('Out of memory')];
-    const notify = jest.spyOn(kit.Bugsnag, 'notify');
+    const notify = jest.spyOn(Bugsnag, 'notify');
     const { navigationRef } = openMagic();
 
-    await runUntil(() => navigationRef.getCurrentRoute()?.name === nav.NavigatorScreens.Main);
+    await runUntil(() => navigationRef.getCurrentRoute()?.name === NavigatorScreens.Main);
 
     expect(alerts()).toEqual([['Generation failed', 'Try again later']]);
     expect(notify).toHaveBeenCalledWith('cant get photo');
