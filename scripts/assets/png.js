@@ -2,6 +2,7 @@
 // Turns rendered RGBA pixels into a small indexed PNG: the colours are reduced to a palette of
 // at most 256 entries (alpha included), and every byte of the file follows from the pixels
 // through plain JavaScript (no native zlib), so the same drawing always gives the same file.
+// `chunk` and `pngFile` frame any PNG; the app icon script writes its own pixel data with them.
 const { zlibSync } = require('fflate');
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -22,6 +23,23 @@ const chunk = (type, data) => {
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([len, body, crc]);
 };
+
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+// A whole file: the signature, the header for `depth` bits and `colourType`, the given chunks
+// (the image data and what it needs) and the end.
+function pngFile(width, height, depth, colourType, chunks) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([depth, colourType, 0, 0, 0], 8);
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    ...chunks,
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 // The picture's colours as a histogram: RGBA packed into one number, fully transparent pixels
 // all counted as one colour.
@@ -162,10 +180,6 @@ function encodeIndexed(width, height, entries, indices) {
       raw[byte] |= indices[y * width + x] << shift;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([depth, 3, 0, 0, 0], 8);
   const plte = Buffer.alloc(entries.length * 3);
   const alpha = [];
   entries.forEach((key, i) => {
@@ -174,13 +188,11 @@ function encodeIndexed(width, height, entries, indices) {
     plte[i * 3 + 2] = (key >>> 8) & 0xff;
     if ((key & 0xff) < 255) alpha.push(key & 0xff);
   });
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
+  // Colour type 3: indexed.
+  return pngFile(width, height, depth, 3, [
     chunk('PLTE', plte),
     ...(alpha.length ? [chunk('tRNS', Buffer.from(alpha))] : []),
     chunk('IDAT', zlibSync(raw, { level: 9, mem: 12 })),
-    chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
@@ -195,4 +207,4 @@ function pngSize(buffer) {
   return { width: buffer.readUInt32BE(16), height: buffer.readUInt32BE(20) };
 }
 
-module.exports = { encodePng, pngSize };
+module.exports = { chunk, encodePng, pngFile, pngSize };
