@@ -10,7 +10,7 @@ import { Redux, useAppDispatch, useAppSelector } from '../../state';
 import { GenderPickerModal } from './GenderPickerModal';
 import { PhotoList } from './PhotoList';
 import { useStyles } from './styles';
-import type { SheetHandle } from './types';
+import type { SheetHandle } from '../../components/Sheet/types';
 import { UploadPhotoFrame } from './UploadPhotoFrame';
 import {
   useClearReplacedBadPhotos,
@@ -21,7 +21,7 @@ import {
 
 export { GenderPickerModal } from './GenderPickerModal';
 export { GoodPhotoModal } from './GoodPhotoModal';
-export type { SheetHandle } from './types';
+export type { SheetHandle } from '../../components/Sheet/types';
 
 // This screen asks for a review at most once per process.
 const takeReviewTurn = createReviewPromptTurn();

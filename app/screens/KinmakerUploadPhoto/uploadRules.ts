@@ -5,7 +5,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 
 import { Redux, useAppDispatch, useAppSelector } from '../../state';
 import { ReviewUtils } from '../../utils/ReviewUtils';
-import type { SheetHandle } from './types';
+import type { SheetHandle } from '../../components/Sheet/types';
 
 export const EXAMPLES_SHEET_DELAY = 500;
 

@@ -8,7 +8,7 @@ import { ActionButtonVariant } from '../../components';
 import { NavigatorScreens, useNavigateOnce, type AppStackParamList } from '../../navigation';
 import { Redux, useAppDispatch, useAppSelector } from '../../state';
 import { Icons } from '../../theme/Icons';
-import type { SheetHandle } from '../KinmakerUploadPhoto';
+import type { SheetHandle } from '../../components/Sheet/types';
 import { pickPhotos } from '../KinmakerUploadPhoto/photoLibrary';
 import {
   createReviewPromptTurn,

@@ -6,7 +6,7 @@ import { layOutSheets, settleSheets, tapBackdrop } from '../../../../test/bottom
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test/render';
 import { BabyGender } from '../../../api';
 import { Fonts } from '../../../theme/Fonts';
-import type { SheetHandle } from '../types';
+import type { SheetHandle } from '../../../components/Sheet/types';
 import { GenderPickerModal } from '.';
 
 const Holder = ({ onGeneratePress }: { onGeneratePress: (gender: BabyGender) => void }) => {

@@ -7,8 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { BabyGender } from '../../../api';
 import { ActionButton, ActionButtonVariant } from '../../../components';
 import { Icons } from '../../../theme/Icons';
-import { backdropFor, useSheetStyles } from '../sheet';
-import type { SheetHandle } from '../types';
+import { backdropFor, useSheetStyles } from '../../../components/Sheet';
+import type { SheetHandle } from '../../../components/Sheet/types';
 import { BabyGenderPickerItem } from './BabyGenderPickerItem';
 import { useStyles } from './styles';
 

@@ -4,8 +4,8 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ActionButton } from '../../../components';
-import { backdropFor, useSheetStyles } from '../sheet';
-import type { SheetHandle } from '../types';
+import { backdropFor, useSheetStyles } from '../../../components/Sheet';
+import type { SheetHandle } from '../../../components/Sheet/types';
 import { useStyles } from './styles';
 
 const GOOD_EXAMPLES: ImageSourcePropType[] = [

@@ -19,7 +19,7 @@ import {
 } from '../../../components';
 import { Icons } from '../../../theme/Icons';
 import { GoodPhotoModal } from '../GoodPhotoModal';
-import type { SheetHandle } from '../types';
+import type { SheetHandle } from '../../../components/Sheet/types';
 import { useStyles } from './styles';
 
 export type UploadPhotoFrameProps = {
