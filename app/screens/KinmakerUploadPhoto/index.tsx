@@ -20,7 +20,7 @@ import {
 } from './uploadRules';
 
 export { GenderPickerModal } from './GenderPickerModal';
-export { GoodPhotoModal } from './GoodPhotoModal';
+export { GoodPhotoModal } from '../../components/GoodPhotoModal';
 export type { SheetHandle } from '../../components/Sheet/types';
 
 // This screen asks for a review at most once per process.

@@ -18,7 +18,7 @@ import {
   type ActionButtonProps,
 } from '../../../components';
 import { Icons } from '../../../theme/Icons';
-import { GoodPhotoModal } from '../GoodPhotoModal';
+import { GoodPhotoModal } from '../../../components/GoodPhotoModal';
 import type { SheetHandle } from '../../../components/Sheet/types';
 import { useStyles } from './styles';
 

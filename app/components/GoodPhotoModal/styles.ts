@@ -2,7 +2,7 @@ import { AppThemeContext, SCREEN_WIDTH } from '@kit';
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Typography } from '../../../theme/Typography';
+import { Typography } from '../../theme/Typography';
 
 const TITLE_GAP = 24;
 const HEADING_GAP = 4;

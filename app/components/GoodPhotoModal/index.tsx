@@ -3,23 +3,23 @@ import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ActionButton } from '../../../components';
-import { backdropFor, useSheetStyles } from '../../../components/Sheet';
-import type { SheetHandle } from '../../../components/Sheet/types';
+import { ActionButton } from '../ActionButton';
+import { backdropFor, useSheetStyles } from '../Sheet';
+import type { SheetHandle } from '../Sheet/types';
 import { useStyles } from './styles';
 
 const GOOD_EXAMPLES: ImageSourcePropType[] = [
-  require('../../../assets/images/goodPhoto/one.png'),
-  require('../../../assets/images/goodPhoto/two.png'),
-  require('../../../assets/images/goodPhoto/three.png'),
-  require('../../../assets/images/goodPhoto/four.png'),
+  require('../../assets/images/goodPhoto/one.png'),
+  require('../../assets/images/goodPhoto/two.png'),
+  require('../../assets/images/goodPhoto/three.png'),
+  require('../../assets/images/goodPhoto/four.png'),
 ];
 
 const BAD_EXAMPLES: ImageSourcePropType[] = [
-  require('../../../assets/images/badPhoto/one.png'),
-  require('../../../assets/images/badPhoto/two.png'),
-  require('../../../assets/images/badPhoto/three.png'),
-  require('../../../assets/images/badPhoto/four.png'),
+  require('../../assets/images/badPhoto/one.png'),
+  require('../../assets/images/badPhoto/two.png'),
+  require('../../assets/images/badPhoto/three.png'),
+  require('../../assets/images/badPhoto/four.png'),
 ];
 
 // Got It is the one way out: neither the backdrop nor a drag closes the sheet.
