@@ -11,7 +11,7 @@ import { GenderPickerModal } from './GenderPickerModal';
 import { PhotoList } from './PhotoList';
 import { useStyles } from './styles';
 import type { SheetHandle } from '../../components/Sheet/types';
-import { UploadPhotoFrame } from './UploadPhotoFrame';
+import { UploadPhotoFrame } from '../../components/UploadPhotoFrame';
 import {
   useClearReplacedBadPhotos,
   useExamplesSheetOnFirstShow,

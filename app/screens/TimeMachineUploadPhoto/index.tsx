@@ -16,7 +16,7 @@ import {
   useExamplesSheetOnFirstShow,
   useReviewPromptOnce,
 } from '../KinmakerUploadPhoto/uploadRules';
-import { UploadPhotoFrame } from '../KinmakerUploadPhoto/UploadPhotoFrame';
+import { UploadPhotoFrame } from '../../components/UploadPhotoFrame';
 import { BigPhotoPicker } from './BigPhotoPicker';
 import { useStyles } from './styles';
 

@@ -3,7 +3,7 @@ import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Typography } from '../../../theme/Typography';
+import { Typography } from '../../theme/Typography';
 
 const CONTENT_TOP = 16;
 // Room under the content for the pinned button.

@@ -10,16 +10,13 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import {
-  ActionButton,
-  IconButton,
-  NavBar,
-  ScalablePress,
-  type ActionButtonProps,
-} from '../../../components';
-import { Icons } from '../../../theme/Icons';
-import { GoodPhotoModal } from '../../../components/GoodPhotoModal';
-import type { SheetHandle } from '../../../components/Sheet/types';
+import { ActionButton, type ActionButtonProps } from '../ActionButton';
+import { IconButton } from '../IconButton';
+import { NavBar } from '../NavBar';
+import { ScalablePress } from '../ScalablePress';
+import { Icons } from '../../theme/Icons';
+import { GoodPhotoModal } from '../GoodPhotoModal';
+import type { SheetHandle } from '../Sheet/types';
 import { useStyles } from './styles';
 
 export type UploadPhotoFrameProps = {
