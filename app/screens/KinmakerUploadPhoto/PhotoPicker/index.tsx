@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ScalablePress } from '../../../components';
 import { Icons } from '../../../theme/Icons';
-import { BadPhotoMark } from '../BadPhotoMark';
+import { BadPhotoMark } from '../../../components/BadPhotoMark';
 import { useStyles } from './styles';
 
 const DEFAULT_SIZE = 75;

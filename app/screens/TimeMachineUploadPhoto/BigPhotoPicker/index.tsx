@@ -13,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ScalablePress } from '../../../components';
 import { Icons } from '../../../theme/Icons';
-import { BadPhotoMark } from '../../KinmakerUploadPhoto/BadPhotoMark';
+import { BadPhotoMark } from '../../../components/BadPhotoMark';
 import { CAMERA_SIZE, useStyles } from './styles';
 
 // The revert glyph is drawn inside its 40-point disc, clear of the disc's edge.

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { FadeInOut } from '@ui-kit';
 
-import { Icons } from '../../../theme/Icons';
+import { Icons } from '../../theme/Icons';
 import { useStyles } from './styles';
 
 export type BadPhotoMarkProps = {
