@@ -1,4 +1,4 @@
-import { CAPTION_COUNT } from './constants';
+import { CAPTION_COUNT } from '../../components/ProgressLayout/constants';
 import { useCaptionClock } from './progress';
 
 export const useAnimations = () => {

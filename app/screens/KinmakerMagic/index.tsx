@@ -9,7 +9,7 @@ import { AppAnalytics } from '../../analytics';
 import { getTovelinImage } from '../../api';
 import { NavigatorScreens, type AppStackParamList } from '../../navigation';
 import { useAnimations } from './animations';
-import { ProgressLayout } from './ProgressLayout';
+import { ProgressLayout } from '../../components/ProgressLayout';
 import { photoCycle } from './photoCycle';
 import { getCarouselItems, useGenerationJob } from './progress';
 import { CAPTIONS_RISE, useStyles } from './styles';

@@ -2,7 +2,7 @@ import { SCREEN_WIDTH } from '@kit';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BACKDROP_HEIGHT } from './constants';
+import { BACKDROP_HEIGHT } from '../../components/ProgressLayout/constants';
 
 const SCENE_SIZE = 265;
 // The scene's top lies this far above the backdrop's bottom edge.

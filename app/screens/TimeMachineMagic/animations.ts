@@ -8,7 +8,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { CAPTION_COUNT } from '../KinmakerMagic/constants';
+import { CAPTION_COUNT } from '../../components/ProgressLayout/constants';
 import { useCaptionClock } from '../KinmakerMagic/progress';
 
 export const SCAN_DURATION = 1500;

@@ -9,7 +9,7 @@ import { AppAnalytics } from '../../analytics';
 import { getTimeMachineImage } from '../../api';
 import { NavigatorScreens, type AppStackParamList } from '../../navigation';
 import { Icons } from '../../theme/Icons';
-import { ProgressLayout } from '../KinmakerMagic/ProgressLayout';
+import { ProgressLayout } from '../../components/ProgressLayout';
 import { getCarouselItems, useGenerationJob } from '../KinmakerMagic/progress';
 import { useAnimations } from './animations';
 import { ANGLES_SIZE, CAPTIONS_RISE, FRAME_SIZE, useStyles } from './styles';

@@ -3,12 +3,12 @@ import { useContext, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { CarouselItems } from '../CarouselItem';
-import { BACKDROP_HEIGHT } from '../constants';
-import { MagicWarning } from '../MagicWarning';
-import type { Caption } from '../progress';
+import { CarouselItems } from './CarouselItem';
+import { BACKDROP_HEIGHT } from './constants';
+import { MagicWarning } from './MagicWarning';
+import type { Caption } from '../../screens/KinmakerMagic/progress';
 
-const BACKDROP = require('../../../assets/images/onboarding/magic/index.png');
+const BACKDROP = require('../../assets/images/onboarding/magic/index.png');
 
 export type ProgressLayoutProps = {
   // Where the captions start, measured up from the backdrop's bottom edge.
