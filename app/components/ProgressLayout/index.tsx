@@ -6,7 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { CarouselItems } from './CarouselItem';
 import { BACKDROP_HEIGHT } from './constants';
 import { MagicWarning } from './MagicWarning';
-import type { Caption } from '../../screens/KinmakerMagic/progress';
+import type { Caption } from '../../generation/progress';
 
 const BACKDROP = require('../../assets/images/onboarding/magic/index.png');
 

@@ -7,7 +7,7 @@ import { BabyGender, BabyType } from '../../api';
 import { NavigatorScreens } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
 import { photoCycle } from './photoCycle';
-import { rejectedPhotoUri } from './progress';
+import { rejectedPhotoUri } from '../../generation/progress';
 
 const openMagic = (momsPhotoUris: string[], dadsPhotoUris: string[]) => {
   // The job stays at its first step: these tests watch the screen, not the job's end.

@@ -1,5 +1,5 @@
 import { CAPTION_COUNT } from '../../components/ProgressLayout/constants';
-import { useCaptionClock } from './progress';
+import { useCaptionClock } from '../../generation/progress';
 
 export const useAnimations = () => {
   const carouselIndex = useCaptionClock(CAPTION_COUNT);

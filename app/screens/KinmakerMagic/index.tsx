@@ -11,7 +11,7 @@ import { NavigatorScreens, type AppStackParamList } from '../../navigation';
 import { useAnimations } from './animations';
 import { ProgressLayout } from '../../components/ProgressLayout';
 import { photoCycle } from './photoCycle';
-import { getCarouselItems, useGenerationJob } from './progress';
+import { getCarouselItems, useGenerationJob } from '../../generation/progress';
 import { CAPTIONS_RISE, useStyles } from './styles';
 
 export const PHOTO_DURATION = 2000;

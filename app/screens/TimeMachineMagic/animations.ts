@@ -9,7 +9,7 @@ import {
 } from 'react-native-reanimated';
 
 import { CAPTION_COUNT } from '../../components/ProgressLayout/constants';
-import { useCaptionClock } from '../KinmakerMagic/progress';
+import { useCaptionClock } from '../../generation/progress';
 
 export const SCAN_DURATION = 1500;
 const SCAN_EASING = Easing.bezier(0.67, -0.03, 0.36, 1.02);

@@ -10,7 +10,7 @@ import { getTimeMachineImage } from '../../api';
 import { NavigatorScreens, type AppStackParamList } from '../../navigation';
 import { Icons } from '../../theme/Icons';
 import { ProgressLayout } from '../../components/ProgressLayout';
-import { getCarouselItems, useGenerationJob } from '../KinmakerMagic/progress';
+import { getCarouselItems, useGenerationJob } from '../../generation/progress';
 import { useAnimations } from './animations';
 import { ANGLES_SIZE, CAPTIONS_RISE, FRAME_SIZE, useStyles } from './styles';
 

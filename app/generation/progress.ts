@@ -12,9 +12,9 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { GeneratedImage } from '../../api';
-import { failureMessage, isOneFaceError } from '../../api/qiro';
-import { Redux, useAppDispatch } from '../../state';
+import type { GeneratedImage } from '../api';
+import { failureMessage, isOneFaceError } from '../api/qiro';
+import { Redux, useAppDispatch } from '../state';
 
 export const CAPTION_DURATION = 4000;
 
