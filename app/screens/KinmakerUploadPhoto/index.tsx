@@ -17,7 +17,7 @@ import {
   useExamplesSheetOnFirstShow,
   createReviewPromptTurn,
   useReviewPromptOnce,
-} from './uploadRules';
+} from '../../generation/uploadRules';
 
 export { GenderPickerModal } from './GenderPickerModal';
 export { GoodPhotoModal } from '../../components/GoodPhotoModal';

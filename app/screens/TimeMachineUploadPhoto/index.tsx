@@ -15,7 +15,7 @@ import {
   useClearReplacedBadPhotos,
   useExamplesSheetOnFirstShow,
   useReviewPromptOnce,
-} from '../KinmakerUploadPhoto/uploadRules';
+} from '../../generation/uploadRules';
 import { UploadPhotoFrame } from '../../components/UploadPhotoFrame';
 import { BigPhotoPicker } from './BigPhotoPicker';
 import { useStyles } from './styles';

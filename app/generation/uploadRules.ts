@@ -3,9 +3,9 @@
 import { FeedbackUtils } from '@kit';
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { Redux, useAppDispatch, useAppSelector } from '../../state';
-import { ReviewUtils } from '../../utils/ReviewUtils';
-import type { SheetHandle } from '../../components/Sheet/types';
+import { Redux, useAppDispatch, useAppSelector } from '../state';
+import { ReviewUtils } from '../utils/ReviewUtils';
+import type { SheetHandle } from '../components/Sheet/types';
 
 export const EXAMPLES_SHEET_DELAY = 500;
 
