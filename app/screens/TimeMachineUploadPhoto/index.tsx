@@ -9,7 +9,7 @@ import { NavigatorScreens, useNavigateOnce, type AppStackParamList } from '../..
 import { Redux, useAppDispatch, useAppSelector } from '../../state';
 import { Icons } from '../../theme/Icons';
 import type { SheetHandle } from '../../components/Sheet/types';
-import { pickPhotos } from '../KinmakerUploadPhoto/photoLibrary';
+import { pickPhotos } from '../../generation/photoLibrary';
 import {
   createReviewPromptTurn,
   useClearReplacedBadPhotos,

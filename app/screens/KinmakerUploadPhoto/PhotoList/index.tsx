@@ -2,7 +2,7 @@ import { SCREEN_WIDTH } from '@kit';
 import { useCallback, useRef, useState, type SetStateAction } from 'react';
 import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pickPhotos } from '../photoLibrary';
+import { pickPhotos } from '../../../generation/photoLibrary';
 import { PhotoPicker } from '../PhotoPicker';
 import { ROW_SIDE_INSET, SLOT_GAP, useStyles } from './styles';
 
