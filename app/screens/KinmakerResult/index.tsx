@@ -9,7 +9,7 @@ import { NavigatorScreens, useNavigateOnce, type AppStackScreenProps } from '../
 import { Redux, useAppSelector } from '../../state';
 import { Icons } from '../../theme';
 import { hasAndroidReadMediaPermission, useImageExport } from '../../utils/imageExport';
-import { useGeneratedImageSource } from './generatedImageSource';
+import { useGeneratedImageSource } from '../../generation/generatedImageSource';
 import { ParentsPair } from './ParentsPair';
 import { ResultFrame, useResultScrollProps } from './ResultFrame';
 import { ShareSaveButtons } from './ShareSaveButtons';

@@ -10,7 +10,7 @@ import { AnalyticsTimeMachineAction, AppAnalytics } from '../../analytics';
 import { NavigatorScreens, useNavigateOnce, type AppStackScreenProps } from '../../navigation';
 import { Redux, useAppDispatch, useAppSelector } from '../../state';
 import { hasAndroidReadMediaPermission, useImageExport } from '../../utils/imageExport';
-import { useGeneratedImageSource } from '../KinmakerResult/generatedImageSource';
+import { useGeneratedImageSource } from '../../generation/generatedImageSource';
 import { ResultFrame, useResultScrollProps } from '../KinmakerResult/ResultFrame';
 import { ShareSaveButtons } from '../KinmakerResult/ShareSaveButtons';
 import { positionForTouch, startDemoSweep, START_POSITION, useAnimations } from './animations';

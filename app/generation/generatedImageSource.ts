@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { GeneratedImage } from '../../api';
+import type { GeneratedImage } from '../api';
 
 const BASE64_IMAGE_PREFIX = 'data:image/png;base64,';
 
