@@ -11,7 +11,7 @@ import { Icons } from '../../theme';
 import { hasAndroidReadMediaPermission, useImageExport } from '../../utils/imageExport';
 import { useGeneratedImageSource } from '../../generation/generatedImageSource';
 import { ParentsPair } from './ParentsPair';
-import { ResultFrame, useResultScrollProps } from './ResultFrame';
+import { ResultFrame, useResultScrollProps } from '../../components/ResultFrame';
 import { ShareSaveButtons } from './ShareSaveButtons';
 import { useStyles } from './styles';
 

@@ -11,7 +11,7 @@ import { NavigatorScreens, useNavigateOnce, type AppStackScreenProps } from '../
 import { Redux, useAppDispatch, useAppSelector } from '../../state';
 import { hasAndroidReadMediaPermission, useImageExport } from '../../utils/imageExport';
 import { useGeneratedImageSource } from '../../generation/generatedImageSource';
-import { ResultFrame, useResultScrollProps } from '../KinmakerResult/ResultFrame';
+import { ResultFrame, useResultScrollProps } from '../../components/ResultFrame';
 import { ShareSaveButtons } from '../KinmakerResult/ShareSaveButtons';
 import { positionForTouch, startDemoSweep, START_POSITION, useAnimations } from './animations';
 import { useStyles } from './styles';

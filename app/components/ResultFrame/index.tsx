@@ -2,11 +2,14 @@ import { AppThemeContext } from '@kit';
 import { useContext, useMemo, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-import { IconButton, NavBar, SavedToast, ScalablePress } from '../../../components';
-import { Icons } from '../../../theme';
+import { IconButton } from '../IconButton';
+import { NavBar } from '../NavBar';
+import { SavedToast } from '../SavedToast';
+import { ScalablePress } from '../ScalablePress';
+import { Icons } from '../../theme';
 import { useScrollStyles, useStyles } from './styles';
 
-const BACKGROUND = require('../../../assets/images/babyGeneraionResultBackground.png');
+const BACKGROUND = require('../../assets/images/babyGeneraionResultBackground.png');
 const HOME_LABEL = 'Home';
 
 /** The props of a result screen's scroll view, whichever scroll view the screen uses: the
