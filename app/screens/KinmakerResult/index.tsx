@@ -12,7 +12,7 @@ import { hasAndroidReadMediaPermission, useImageExport } from '../../utils/image
 import { useGeneratedImageSource } from '../../generation/generatedImageSource';
 import { ParentsPair } from './ParentsPair';
 import { ResultFrame, useResultScrollProps } from '../../components/ResultFrame';
-import { ShareSaveButtons } from './ShareSaveButtons';
+import { ShareSaveButtons } from '../../components/ShareSaveButtons';
 import { useStyles } from './styles';
 
 type KinmakerResultProps = AppStackScreenProps<typeof NavigatorScreens.KinmakerResult>;

@@ -12,7 +12,7 @@ import { Redux, useAppDispatch, useAppSelector } from '../../state';
 import { hasAndroidReadMediaPermission, useImageExport } from '../../utils/imageExport';
 import { useGeneratedImageSource } from '../../generation/generatedImageSource';
 import { ResultFrame, useResultScrollProps } from '../../components/ResultFrame';
-import { ShareSaveButtons } from '../KinmakerResult/ShareSaveButtons';
+import { ShareSaveButtons } from '../../components/ShareSaveButtons';
 import { positionForTouch, startDemoSweep, START_POSITION, useAnimations } from './animations';
 import { useStyles } from './styles';
 

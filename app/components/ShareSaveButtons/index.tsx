@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { ActionButton, ActionButtonVariant } from '../../../components';
-import { Icons } from '../../../theme';
+import { ActionButton, ActionButtonVariant } from '../ActionButton';
+import { Icons } from '../../theme';
 
 export type ShareSaveButtonsProps = {
   // While a Share or Save is under way neither takes a press.
