@@ -17,7 +17,7 @@ import {
 import { NavigatorScreens } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
 import { Root } from '../../state';
-import { choose, walkToGender } from '../onboarding/testing';
+import { choose, walkToGender } from '../../../test/onboarding';
 
 const mockedRequestReview = jest.mocked(requestReview);
 const mockedOpenStore = jest.mocked(openStoreForReview);

@@ -3,7 +3,13 @@ import { AdjustSDK, GlobalActions } from '@kit';
 import { NavigatorScreens } from '../../navigation';
 import { Redux, Root } from '../../state';
 import { act, bootApp, readStoredState, screen } from '../../../test/render';
-import { choose, holdToConfirm, pressAndSettle, trackAnalytics, walkToGender } from './testing';
+import {
+  choose,
+  holdToConfirm,
+  pressAndSettle,
+  trackAnalytics,
+  walkToGender,
+} from '../../../test/onboarding';
 
 beforeEach(() => {
   jest.useFakeTimers();

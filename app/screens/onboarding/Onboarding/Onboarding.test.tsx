@@ -13,7 +13,7 @@ import {
   pressText,
   trackAnalytics,
   walkToGender,
-} from '../testing';
+} from '../../../../test/onboarding';
 import { MOVE_LOCK_DURATION, Onboarding } from '.';
 
 const IOS_TOKEN = 'ios123';

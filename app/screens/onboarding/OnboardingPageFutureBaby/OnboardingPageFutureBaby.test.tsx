@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '../../../../test/render';
 import { PICTURE_BOX_HEIGHT } from '../constants';
-import { trackAnalytics } from '../testing';
+import { trackAnalytics } from '../../../../test/onboarding';
 import { OnboardingPageKey } from '../types';
 import { OnboardingPageFutureBaby } from '.';
 

@@ -2,7 +2,7 @@ import { SCREEN_WIDTH } from '@kit';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders, screen } from '../../../../test/render';
-import { advance, trackAnalytics } from '../testing';
+import { advance, trackAnalytics } from '../../../../test/onboarding';
 import { OnboardingPageKey } from '../types';
 import { getRevealLayout, MIN_PANE_WIDTH } from './animations';
 import { OnboardingPageFutureOrPast } from '.';

@@ -2,7 +2,7 @@ import { HapticEngine } from '@kit';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { fireEvent, renderWithProviders, screen } from '../../../../test/render';
-import { advance, fingerprint, trackAnalytics } from '../testing';
+import { advance, fingerprint, trackAnalytics } from '../../../../test/onboarding';
 import { OnboardingPageKey } from '../types';
 import { RIPPLE_FULL_SCALE } from './animations';
 import { MAGIC_PHASE_DURATION, OnboardingPageKinmaker } from '.';

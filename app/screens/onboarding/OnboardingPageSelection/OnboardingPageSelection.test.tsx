@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Colors } from '../../../theme';
 import { fireEvent, renderWithProviders, screen, within } from '../../../../test/render';
-import { advance, trackAnalytics } from '../testing';
+import { advance, trackAnalytics } from '../../../../test/onboarding';
 import { onboardingPages } from '../pages';
 import {
   OnboardingPageKey,

@@ -2,14 +2,14 @@
 import { Analytics, type AnalyticsProperties } from '@kit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MOVE_LOCK_DURATION } from './Onboarding';
-import { SELECTION_MOVE_DELAY } from './OnboardingPageSelection';
+import { MOVE_LOCK_DURATION } from '../app/screens/onboarding/Onboarding';
+import { SELECTION_MOVE_DELAY } from '../app/screens/onboarding/OnboardingPageSelection';
 import {
   CONFIRMED_VALUE,
   MAGIC_PHASE_DURATION,
   MS_PER_UNIT,
   PULSE_LOW,
-} from './OnboardingPageKinmaker';
+} from '../app/screens/onboarding/OnboardingPageKinmaker';
 
 export const advance = (ms: number): void => {
   act(() => {
