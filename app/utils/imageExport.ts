@@ -1,17 +1,16 @@
-import { Bugsnag, i18n, isAndroid, LinkingUtils } from '@kit';
+import { Bugsnag, i18n, isAndroid } from '@kit';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
-import { useCallback, useRef, useState } from 'react';
-import { Alert, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
 
 import type { GeneratedImage } from '../api/types';
 import { getConfigValue } from '../config';
 
-// Exporting a generated picture, shared by both result screens: the picture is written to a new
-// cache file at each Share or Save, which is then handed to the share sheet or the photo library.
+// The native side of exporting a generated picture: the Android media permissions, a new cache
+// file at each Share or Save, the share sheet and the photo library. The one module that
+// touches these SDKs; the result screens' hook (`app/generation/useImageExport.ts`) drives it.
 
-export const SAVED_TOAST_DURATION_MS = 2000;
 // From this Android API level the media permissions are split by kind.
 const MEDIA_PERMISSIONS_API_LEVEL = 33;
 const CACHE_FILE_EXTENSION = 'png';
@@ -19,8 +18,6 @@ const CACHE_FILE_EXTENSION = 'png';
 const ACCESS_DENIED_MESSAGE = 'Access to photo library was denied';
 // A save with add-only access ends with this although the picture has been saved.
 const UNKNOWN_NATIVE_ERROR_MESSAGE = 'Unknown error from a native module';
-const APP_SETTINGS_URL = 'app-settings:';
-const FILE_ERROR_TITLE = 'Error';
 
 const mediaPermissions = (): Permission[] =>
   Number(Platform.Version) >= MEDIA_PERMISSIONS_API_LEVEL
@@ -97,109 +94,26 @@ export const shareImageFile = async (path: string): Promise<void> => {
   await Share.open(options).catch(() => undefined);
 };
 
-const showFileErrorAlert = (): void => {
-  Alert.alert(FILE_ERROR_TITLE);
-};
-
-const showAllowPhotosAccessAlert = (): void => {
-  Alert.alert(
-    i18n.t('allowPhotosAccess'),
-    i18n.t('allowPhotosAccessDescription'),
-    [
-      { text: i18n.t('cancel'), style: 'cancel' },
-      { text: i18n.t('inSettings'), onPress: () => LinkingUtils.openUrl(APP_SETTINGS_URL) },
-    ],
-    { cancelable: true },
-  );
-};
-
-export const showErrorSavingPhotoAlert = (): void => {
-  Alert.alert(i18n.t('errorSavingPhoto'), i18n.t('errorSavingPhotoDescription'));
-};
-
 const errorMessage = (error: unknown): string | undefined =>
   error instanceof Error || (typeof error === 'object' && error !== null && 'message' in error)
     ? String((error as { message: unknown }).message)
     : undefined;
 
-/** The export state of one result screen: the busy flag of the cache-file preparation, the
- * "Saved to Photos" toast, and the steps that drive them. */
-export const useImageExport = (image: GeneratedImage) => {
-  const [isBusy, setBusy] = useState(false);
-  const [isToastVisible, setToastVisible] = useState(false);
-  // The flag as it stands now, so that a second press before the next render starts nothing.
-  const preparing = useRef(false);
+export type PhotoSaveOutcome =
+  | { kind: 'saved' }
+  // The user has refused the app the photo library.
+  | { kind: 'denied' }
+  | { kind: 'failed'; error: unknown };
 
-  // Completes with the new file's path, or with nothing after a failure (the user has been told).
-  const downloadFileToCacheAndGetPatch = useCallback(async (): Promise<string | undefined> => {
-    if (preparing.current) return undefined;
-    preparing.current = true;
-    setBusy(true);
-    try {
-      return await writeImageToCacheFile(image);
-    } catch {
-      showFileErrorAlert();
-      return undefined;
-    } finally {
-      preparing.current = false;
-      setBusy(false);
-    }
-  }, [image]);
-
-  // Every call keeps the toast up for its own span; an earlier timer is never cancelled.
-  const showPhotoSavedAlert = useCallback((): void => {
-    setToastVisible(true);
-    setTimeout(() => setToastVisible(false), SAVED_TOAST_DURATION_MS);
-  }, []);
-
-  const saveFileToPhotos = useCallback(
-    async (path: string): Promise<void> => {
-      try {
-        await CameraRoll.saveAsset(path);
-        showPhotoSavedAlert();
-      } catch (error) {
-        const message = errorMessage(error);
-        if (message === ACCESS_DENIED_MESSAGE) {
-          showAllowPhotosAccessAlert();
-        } else if (message === UNKNOWN_NATIVE_ERROR_MESSAGE) {
-          showPhotoSavedAlert();
-        } else {
-          showErrorSavingPhotoAlert();
-          Bugsnag.notify(error);
-        }
-      }
-    },
-    [showPhotoSavedAlert],
-  );
-
-  // The whole of a Share or a Save once the screen has let it go ahead: a new cache file, then
-  // the share sheet or the photo library. A failure nothing above has told the user of is reported.
-  const exportAndShare = useCallback(async (): Promise<void> => {
-    try {
-      const path = await downloadFileToCacheAndGetPatch();
-      if (path) await shareImageFile(path);
-    } catch (error) {
-      Bugsnag.notify(error);
-    }
-  }, [downloadFileToCacheAndGetPatch]);
-
-  const exportAndSave = useCallback(async (): Promise<void> => {
-    try {
-      const path = await downloadFileToCacheAndGetPatch();
-      if (path) await saveFileToPhotos(path);
-    } catch (error) {
-      Bugsnag.notify(error);
-    }
-  }, [downloadFileToCacheAndGetPatch, saveFileToPhotos]);
-
-  return {
-    isBusy,
-    isToastVisible,
-    downloadFileToCacheAndGetPatch,
-    showPhotoSavedAlert,
-    saveFileToPhotos,
-    shareImageFile,
-    exportAndShare,
-    exportAndSave,
-  };
+/** Saves the cache file to the photo library and says how it went; it never throws. */
+export const saveImageFileToPhotos = async (path: string): Promise<PhotoSaveOutcome> => {
+  try {
+    await CameraRoll.saveAsset(path);
+    return { kind: 'saved' };
+  } catch (error) {
+    const message = errorMessage(error);
+    if (message === ACCESS_DENIED_MESSAGE) return { kind: 'denied' };
+    if (message === UNKNOWN_NATIVE_ERROR_MESSAGE) return { kind: 'saved' };
+    return { kind: 'failed', error };
+  }
 };

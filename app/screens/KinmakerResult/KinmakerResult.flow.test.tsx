@@ -9,7 +9,7 @@ import { act, fireEvent, renderWithProviders, screen } from '../../../test/rende
 import { BabyGender, BabyType, type GeneratedImage } from '../../api/types';
 import { NavigatorScreens, type KinmakerResultParams } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
-import { SAVED_TOAST_DURATION_MS } from '../../utils/imageExport';
+import { SAVED_TOAST_DURATION_MS } from '../../generation/useImageExport';
 
 const NOW = 1767000000000;
 const STORE_LINK = 'https://apps.apple.com/app/id123';

@@ -9,7 +9,8 @@ import Animated, { cancelAnimation, useSharedValue } from 'react-native-reanimat
 import { AnalyticsTimeMachineAction, AppAnalytics } from '../../analytics';
 import { NavigatorScreens, useNavigateOnce, type AppStackScreenProps } from '../../navigation';
 import { Redux, useAppDispatch, useAppSelector } from '../../state';
-import { hasAndroidReadMediaPermission, useImageExport } from '../../utils/imageExport';
+import { useImageExport } from '../../generation/useImageExport';
+import { hasAndroidReadMediaPermission } from '../../utils/imageExport';
 import { useGeneratedImageSource } from '../../generation/generatedImageSource';
 import { ResultFrame, useResultScrollProps } from '../../components/ResultFrame';
 import { ShareSaveButtons } from '../../components/ShareSaveButtons';
