@@ -19,10 +19,6 @@ import {
   useReviewPromptOnce,
 } from '../../generation/uploadRules';
 
-export { GenderPickerModal } from './GenderPickerModal';
-export { GoodPhotoModal } from '../../components/GoodPhotoModal';
-export type { SheetHandle } from '../../components/Sheet/types';
-
 // This screen asks for a review at most once per process.
 const takeReviewTurn = createReviewPromptTurn();
 
