@@ -1,3 +1,6 @@
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -24,6 +27,19 @@ const uiKitThroughIndex = {
   message: 'The app reaches the UI kit only through @ui-kit.',
 };
 const TEST_FILES = ['**/*.test.{ts,tsx}'];
+
+// A screen folder holds its own screen alone: what two screens share lives in app/components/
+// or app/generation/, so no screen folder imports from another.
+const SCREENS_DIR = path.join(__dirname, 'app/screens');
+const screenFolderZones = fs
+  .readdirSync(SCREENS_DIR, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `./app/screens/${name}`,
+    from: './app/screens',
+    except: [`./${name}`],
+    message: 'A screen folder never imports from another: move what they share out of both.',
+  }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -94,6 +110,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['app/screens/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: screenFolderZones }] },
   },
   {
     files: [...TEST_FILES.map((pattern) => `app/${pattern}`), 'index.test.tsx', 'test/**'],
