@@ -3,6 +3,7 @@ const path = require('path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const jestPlugin = require('eslint-plugin-jest');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const appImport = {
@@ -51,6 +52,16 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Source says what it knows about a value; a test may assert on what it has just set up.
+    files: ['**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'test/**'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
+  },
+  {
+    files: [...TEST_FILES, 'test/**'],
+    ...jestPlugin.configs['flat/recommended'],
   },
   {
     files: ['kit/**/*.{ts,tsx}'],
@@ -138,6 +149,7 @@ module.exports = defineConfig([
         beforeAll: 'readonly',
         afterAll: 'readonly',
         test: 'readonly',
+        __dirname: 'readonly',
       },
     },
   },

@@ -286,11 +286,10 @@ describe('start-up never stops', () => {
       }
       expect(ran).toContain('Notifications.generate');
       // A failed lookup of the launching notification is ignored, every other failure reported.
-      if (step === 'Notifications.handleInitialNotification') {
-        expect(kit.reporter.notify).not.toHaveBeenCalled();
-      } else {
-        expect(kit.reporter.notify).toHaveBeenCalledWith(failure);
-      }
+      const reported = expect.arrayContaining([[failure]]);
+      expect(jest.mocked(kit.reporter.notify).mock.calls).toEqual(
+        step === 'Notifications.handleInitialNotification' ? [] : reported,
+      );
       if (step !== 'StoreVersion.checkStoreAndSetVersionForReview') storeCheck.resolve();
       await new Promise(process.nextTick);
       expect(hideSplashScreen).toHaveBeenCalledTimes(1);

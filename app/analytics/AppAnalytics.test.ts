@@ -128,7 +128,9 @@ describe('AppAnalytics', () => {
   });
 });
 
-// The catalogue is typed: a wrong action, screen or property does not compile.
+// The catalogue is typed: a wrong action, screen or property does not compile. The checks are
+// exported so that the type check reads them without running them.
+// eslint-disable-next-line jest/no-export
 export const typeChecks = () => {
   // @ts-expect-error an action of another group
   AppAnalytics.Baby.action(AnalyticsMainAction.timeMachine);

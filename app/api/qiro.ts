@@ -181,15 +181,16 @@ export const askForJob = (jobId: unknown, outputNode: string): Promise<string> =
 
     const { outputs, status } = record as JobRecord;
     if (status?.status_str === 'success') {
-      // A successful job without outputs throws here: the step's catch-all failure.
-      const images = outputs![outputNode]?.images;
+      // A successful job without outputs is the step's catch-all failure.
+      if (outputs === undefined || outputs === null) throw new TypeError('A job without outputs');
+      const images = outputs[outputNode]?.images;
       if (Array.isArray(images) && images.length > 0) return images[0] as string;
     }
     if (status === undefined || status === null) fail(undefined);
     const exceptionMessage = findPropertyValueInObject(status, 'exception_message');
     fail(
       exceptionMessage === undefined || exceptionMessage === null
-        ? status!.status_str
+        ? status.status_str
         : exceptionMessage,
     );
   }, new Error(ASK_STEP_FAILED));

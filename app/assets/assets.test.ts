@@ -98,9 +98,9 @@ describe('pictures', () => {
         height: plain.height * scale,
       });
     }
-    if (ratio !== undefined) {
-      expect(Math.abs(plain.width / plain.height - ratio) / ratio).toBeLessThan(0.015);
-    }
+    const ratioError =
+      ratio === undefined ? 0 : Math.abs(plain.width / plain.height - ratio) / ratio;
+    expect(ratioError).toBeLessThan(0.015);
   });
 
   it('keeps the catalogue cards large enough to cover the two-column grid of a wide phone', () => {

@@ -252,12 +252,10 @@ const textsOf = (code: string) => Object.fromEntries(leaves(tableOf(code)));
 describe('the locale index', () => {
   it('holds its codes in order, shared tables under every code of theirs', () => {
     expect(Object.keys(locales)).toEqual(CODES.map(([code]) => code));
-    for (const [code, table] of CODES) {
-      if (code !== table) {
-        expect(locales[code]).not.toBe(locales[table]);
-        expect(locales[code]).toEqual(locales[table]);
-        expect(locales[code].settings).toBe(locales[table].settings);
-      }
+    for (const [code, table] of CODES.filter(([code, table]) => code !== table)) {
+      expect(locales[code]).not.toBe(locales[table]);
+      expect(locales[code]).toEqual(locales[table]);
+      expect(locales[code].settings).toBe(locales[table].settings);
     }
   });
 
@@ -504,9 +502,8 @@ describe.each(TABLE_CODES)('the %s table', (code) => {
   });
 
   it('has placeholders in stepOf only, each once', () => {
-    for (const [path, text] of leaves(table)) {
-      if (path !== 'stepOf')
-        expect({ path, braces: /[{}]/.test(text) }).toEqual({ path, braces: false });
+    for (const [path, text] of leaves(table).filter(([path]) => path !== 'stepOf')) {
+      expect({ path, braces: /[{}]/.test(text) }).toEqual({ path, braces: false });
     }
     const step = texts.stepOf;
     expect(step.match(/\{\{number\}\}/g)).toHaveLength(1);
@@ -528,10 +525,10 @@ describe.each(TABLE_CODES)('the %s table', (code) => {
     for (const [path, text] of leaves(table)) {
       const hasEmoji = /\p{Extended_Pictographic}/u.test(text);
       expect({ path, hasEmoji }).toEqual({ path, hasEmoji: path in EMOJI });
-      if (path in EMOJI) {
-        expect({ path, placed: EMOJI[path](text) }).toEqual({ path, placed: true });
-        expect(text.match(/\p{Extended_Pictographic}/gu)).toHaveLength(1);
-      }
+    }
+    for (const [path, text] of leaves(table).filter(([path]) => path in EMOJI)) {
+      expect({ path, placed: EMOJI[path](text) }).toEqual({ path, placed: true });
+      expect(text.match(/\p{Extended_Pictographic}/gu)).toHaveLength(1);
     }
   });
 
@@ -574,20 +571,11 @@ describe.each(TABLE_CODES)('the %s table', (code) => {
       expect({ path, nfc: text === text.normalize('NFC') }).toEqual({ path, nfc: true });
       const bare = text.replace(/\{\{(number|count)\}\}/g, '');
       const foreign = [...bare].filter((ch) => /\p{L}/u.test(ch) && !script.test(ch)).join('');
-      if (code in SCRIPTS) {
-        // Only the names that these languages write in Latin letters.
-        const words = bare.match(/\p{Script=Latin}+/gu) ?? [];
-        expect({ path, words: words.filter((w) => !LATIN_NAMES.has(w)) }).toEqual({
-          path,
-          words: [],
-        });
-        expect({ path, foreign: foreign.replace(/\p{Script=Latin}/gu, '') }).toEqual({
-          path,
-          foreign: '',
-        });
-      } else {
-        expect({ path, foreign }).toEqual({ path, foreign: '' });
-      }
+      // In another script only the names that these languages write in Latin letters.
+      const latinWords = code in SCRIPTS ? (bare.match(/\p{Script=Latin}+/gu) ?? []) : [];
+      const words = latinWords.filter((w) => !LATIN_NAMES.has(w));
+      const strange = code in SCRIPTS ? foreign.replace(/\p{Script=Latin}/gu, '') : foreign;
+      expect({ path, words, foreign: strange }).toEqual({ path, words: [], foreign: '' });
     }
   });
 
@@ -626,11 +614,17 @@ describe.each(Object.keys(REGIONAL_ENGLISH))('the regional English table %s', (c
     const texts = textsOf(code);
     for (const [path, text] of Object.entries(englishTexts)) {
       const change = changes[path];
-      if (change === undefined) expect({ path, text: texts[path] }).toEqual({ path, text });
-      else if (change === null)
-        expect({ path, changed: texts[path] !== text }).toEqual({ path, changed: true });
-      else expect({ path, text: texts[path] }).toEqual({ path, text: change(text) });
-      if (change) expect({ path, changed: change(text) !== text }).toEqual({ path, changed: true });
+      // A null change says only that the text differs; a function gives the new text, which
+      // must differ from the English.
+      const found =
+        change === null ? { path, changed: texts[path] !== text } : { path, text: texts[path] };
+      const expected =
+        change === null ? { path, changed: true } : { path, text: change ? change(text) : text };
+      expect(found).toEqual(expected);
+      expect({ path, changesIt: change ? change(text) !== text : true }).toEqual({
+        path,
+        changesIt: true,
+      });
     }
   });
 });

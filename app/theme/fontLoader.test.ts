@@ -42,8 +42,7 @@ describe('useAppFonts', () => {
 
     const [isLoaded, fontError] = result.current;
     expect(isLoaded).toBe(loaded);
-    if (error) expect(fontError).toBeInstanceOf(error);
-    else expect(fontError).toBeNull();
+    expect(error ? fontError instanceof error : fontError).toBe(error ? true : null);
     expect(isLoaded || fontError !== null).toBe(true);
   });
 

@@ -107,19 +107,15 @@ describe('Main: the picture tiles behind the update guard', () => {
 
       fireEvent.press(screen.getByText(title));
 
-      if (alerts) {
-        expect(Alert.alert).toHaveBeenCalledWith(
-          'We have updated our AI to a newer version.',
-          'Please update the app',
-          [expect.objectContaining({ text: 'Update' })],
-        );
-        expect(route(navigationRef).name).toBe(NavigatorScreens.Main);
-        expect(mainActions()).toEqual([]);
-      } else {
-        expect(Alert.alert).not.toHaveBeenCalled();
-        expect(mainActions()).toEqual([event]);
-        expect(route(navigationRef)).toEqual(opened);
-      }
+      const updateAlert = [
+        'We have updated our AI to a newer version.',
+        'Please update the app',
+        [expect.objectContaining({ text: 'Update' })],
+      ];
+      expect(jest.mocked(Alert.alert).mock.calls).toEqual(alerts ? [updateAlert] : []);
+      expect(mainActions()).toEqual(alerts ? [] : [event]);
+      const onMain = expect.objectContaining({ name: NavigatorScreens.Main });
+      expect(route(navigationRef)).toEqual(alerts ? onMain : opened);
     });
 
     it('opens its feature once on a double tap', () => {

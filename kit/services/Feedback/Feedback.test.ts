@@ -108,21 +108,10 @@ describe('openReviewRate', () => {
       FeedbackUtils.openReviewRate(callback);
       await settle();
 
-      expect(mockedRequestReview).toHaveBeenCalledTimes(asksInApp ? 1 : 0);
-      if (asksInApp) {
-        expect(mockedRequestReview).toHaveBeenCalledWith({
-          androidMarket: 'google',
-          androidPackageName: 'com.tovelin.app',
-        });
-      }
-      expect(mockedOpenStore).toHaveBeenCalledTimes(opensStore ? 1 : 0);
-      if (opensStore) {
-        expect(mockedOpenStore).toHaveBeenCalledWith({
-          iOSAppId: '1234567890',
-          androidMarket: 'google',
-          androidPackageName: 'com.tovelin.app',
-        });
-      }
+      const inAppRequest = { androidMarket: 'google', androidPackageName: 'com.tovelin.app' };
+      expect(mockedRequestReview.mock.calls).toEqual(asksInApp ? [[inAppRequest]] : []);
+      const storeRequest = { iOSAppId: '1234567890', ...inAppRequest };
+      expect(mockedOpenStore.mock.calls).toEqual(opensStore ? [[storeRequest]] : []);
       expect(feedback()).toMatchObject({
         feedbackHasBeenSent: sent,
         wasAndroidSystemReviewCalled: sent || wasCalled,
@@ -348,11 +337,7 @@ describe('openAppInStore', () => {
     StoreUtils.openAppInStore(ids);
     await settle();
 
-    if (url) {
-      expect(canOpen).toHaveBeenCalledWith(url);
-      expect(openURL).toHaveBeenCalledWith(url);
-    } else {
-      expect(canOpen).not.toHaveBeenCalled();
-    }
+    expect(canOpen.mock.calls).toEqual(url ? [[url]] : []);
+    expect(openURL.mock.calls).toEqual(url ? [[url]] : []);
   });
 });
