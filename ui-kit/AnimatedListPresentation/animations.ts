@@ -23,7 +23,7 @@ export type PresentationAnimation = (
  */
 const fadeInSlide: PresentationAnimation = (isFirstRender, index) => {
   'worklet';
-  if (isFirstRender.value) {
+  if (isFirstRender.get()) {
     return { opacity: 0, transform: [{ translateY: PRESENTATION_OFFSET }] };
   }
   const delay = index * PRESENTATION_STAGGER;

@@ -26,7 +26,7 @@ const PresentedItem = ({
   const isFirstRender = useSharedValue(true);
 
   useEffect(() => {
-    isFirstRender.value = false;
+    isFirstRender.set(false);
   }, [isFirstRender]);
 
   const presentation = PresentationAnimations[animation];

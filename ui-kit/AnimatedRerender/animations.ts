@@ -32,7 +32,7 @@ export type AnimatedRendererPreset = (indices: RendererIndices) => RendererLayou
 const slide: AnimatedRendererPreset = ({ currSelectedIndex, prevSelectedIndex }) => ({
   entering: (values) => {
     'worklet';
-    const direction = currSelectedIndex.value >= prevSelectedIndex.value ? 1 : -1;
+    const direction = currSelectedIndex.get() >= prevSelectedIndex.get() ? 1 : -1;
     return {
       initialValues: { transform: [{ translateX: direction * values.windowWidth }] },
       animations: {
@@ -44,7 +44,7 @@ const slide: AnimatedRendererPreset = ({ currSelectedIndex, prevSelectedIndex })
   },
   exiting: (values) => {
     'worklet';
-    const direction = currSelectedIndex.value >= prevSelectedIndex.value ? 1 : -1;
+    const direction = currSelectedIndex.get() >= prevSelectedIndex.get() ? 1 : -1;
     return {
       initialValues: { transform: [{ translateX: 0 }] },
       animations: {

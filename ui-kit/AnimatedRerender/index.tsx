@@ -43,8 +43,8 @@ export const AnimatedRerender = <Item,>({
   useEffect(() => {
     // The indices are set before the new view mounts, so its entering animation and the old
     // view's exiting animation both see the step that is being made.
-    prevSelectedIndex.value = currSelectedIndex.value;
-    currSelectedIndex.value = selectedIndex;
+    prevSelectedIndex.set(currSelectedIndex.get());
+    currSelectedIndex.set(selectedIndex);
     // The snapshot is renewed only after the indices are written, so the view that the new
     // snapshot mounts starts its entering animation with both of them in place.
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -32,14 +32,14 @@ export const useAnimations = (
   const { text, disabledText } = colors;
   const titleStyle = useAnimatedStyle(
     () => ({
-      opacity: withTiming(isInPress.value ? PRESSED_OPACITY : 1, { duration: PRESS_DIM_DURATION }),
-      color: interpolateColor(disabledProgress.value, [0, 1], [text, disabledText]),
+      opacity: withTiming(isInPress.get() ? PRESSED_OPACITY : 1, { duration: PRESS_DIM_DURATION }),
+      color: interpolateColor(disabledProgress.get(), [0, 1], [text, disabledText]),
     }),
     [text, disabledText],
   );
 
   const iconStyle = useAnimatedStyle(() => ({
-    opacity: withTiming(isInPress.value ? PRESSED_OPACITY : 1, { duration: PRESS_DIM_DURATION }),
+    opacity: withTiming(isInPress.get() ? PRESSED_OPACITY : 1, { duration: PRESS_DIM_DURATION }),
   }));
 
   return { backgroundStyle, titleStyle, iconStyle };

@@ -18,7 +18,7 @@ export type ScrollOffset = SharedValue<number> | SharedValue<number | undefined>
 
 export const useAnimations = (translationY?: ScrollOffset) => {
   const hairlineStyle = useAnimatedStyle(() => {
-    const offset = translationY?.value;
+    const offset = translationY?.get();
     if (offset === undefined || offset === null) return { opacity: 0 };
     return {
       opacity: interpolate(offset, HAIRLINE_INPUT, HAIRLINE_OUTPUT, Extrapolation.CLAMP),
@@ -27,7 +27,7 @@ export const useAnimations = (translationY?: ScrollOffset) => {
 
   const textOpacity = () => {
     'worklet';
-    const offset = translationY?.value;
+    const offset = translationY?.get();
     if (offset === undefined || offset === null) return {};
     return {
       opacity: withTiming(offset > TEXTS_VISIBLE_ABOVE ? 1 : 0, { duration: TEXT_FADE_DURATION }),

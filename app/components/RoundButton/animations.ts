@@ -6,7 +6,7 @@ export const DIMMED_OPACITY = 0.64;
 export const useAnimations = (isInPress: SharedValue<boolean>, disabled: boolean) => {
   const contentStyle = useAnimatedStyle(
     () => ({
-      opacity: withTiming(isInPress.value || disabled ? DIMMED_OPACITY : 1, {
+      opacity: withTiming(isInPress.get() || disabled ? DIMMED_OPACITY : 1, {
         duration: DIM_DURATION,
       }),
     }),

@@ -29,8 +29,8 @@ export const useAnimations = (frameHeight: number) => {
 
   // The band's bottom edge follows the progress down the frame, fading as it goes.
   const gradient = useAnimatedStyle(() => ({
-    opacity: 1 - scanProgress.value,
-    transform: [{ translateY: scanProgress.value * frameHeight - SCAN_BAND_HEIGHT }],
+    opacity: 1 - scanProgress.get(),
+    transform: [{ translateY: scanProgress.get() * frameHeight - SCAN_BAND_HEIGHT }],
   }));
 
   return { carouselIndex, gradient };

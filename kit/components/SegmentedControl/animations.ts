@@ -22,19 +22,19 @@ export const useAnimations = (selectedIndex: number, itemsCount: number, inset: 
   const segmentWidth: SharedValue<number> = useSharedValue(0);
 
   useEffect(() => {
-    position.value = withTiming(selectedIndex, { duration: SLIDE_DURATION, easing: SLIDE_EASING });
+    position.set(withTiming(selectedIndex, { duration: SLIDE_DURATION, easing: SLIDE_EASING }));
     // The position follows the selected index alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedIndex]);
 
   const onPillLayerLayout = (event: LayoutChangeEvent) => {
     const innerWidth = event.nativeEvent.layout.width - 2 * inset;
-    segmentWidth.value = itemsCount > 0 ? innerWidth / itemsCount : 0;
+    segmentWidth.set(itemsCount > 0 ? innerWidth / itemsCount : 0);
   };
 
   const direction = I18nManager.isRTL ? -1 : 1;
   const pillStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: position.value * segmentWidth.value * direction }],
+    transform: [{ translateX: position.get() * segmentWidth.get() * direction }],
   }));
 
   return { pillStyle, onPillLayerLayout };

@@ -8,12 +8,14 @@ export const useAnimations = (disabled: boolean) => {
   const opacity = useSharedValue(disabled ? DISABLED_TITLE_OPACITY : 1);
 
   useEffect(() => {
-    opacity.value = withTiming(disabled ? DISABLED_TITLE_OPACITY : 1, {
-      duration: DISABLED_FADE_DURATION,
-    });
+    opacity.set(
+      withTiming(disabled ? DISABLED_TITLE_OPACITY : 1, {
+        duration: DISABLED_FADE_DURATION,
+      }),
+    );
   }, [opacity, disabled]);
 
-  const titleStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const titleStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return { titleStyle };
 };

@@ -18,18 +18,20 @@ export const useAnimations = (selected: boolean) => {
   const progress = useSharedValue(selected ? 1 : 0);
 
   useEffect(() => {
-    progress.value = withTiming(selected ? 1 : 0, {
-      duration: SELECTION_DURATION,
-      easing: SELECTION_EASING,
-    });
+    progress.set(
+      withTiming(selected ? 1 : 0, {
+        duration: SELECTION_DURATION,
+        easing: SELECTION_EASING,
+      }),
+    );
   }, [progress, selected]);
 
   const { C16, C6, C3, C12 } = theme;
   const pillStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [C16, C6]),
+    backgroundColor: interpolateColor(progress.get(), [0, 1], [C16, C6]),
   }));
   const titleStyle = useAnimatedStyle(() => ({
-    color: interpolateColor(progress.value, [0, 1], [C3, C12]),
+    color: interpolateColor(progress.get(), [0, 1], [C3, C12]),
   }));
 
   return { pillStyle, titleStyle };

@@ -41,18 +41,19 @@ export const StoriesProgressBar = ({
 
   const fill = useSharedValue(0);
   useAnimatedReaction(
-    () => currentProgress.value,
+    () => currentProgress.get(),
     (progress, previous) => {
       // The bar first shows at the current progress and a restart empties it at once; other
       // values are followed over the update time.
-      fill.value =
+      fill.set(
         previous === null || progress === 0 || timeBetweenProgressUpdates <= 0
           ? progress
-          : withTiming(progress, { duration: timeBetweenProgressUpdates, easing: Easing.linear });
+          : withTiming(progress, { duration: timeBetweenProgressUpdates, easing: Easing.linear }),
+      );
     },
     [timeBetweenProgressUpdates],
   );
-  const fillStyle = useAnimatedStyle(() => ({ transform: [{ scaleX: fill.value / 100 }] }));
+  const fillStyle = useAnimatedStyle(() => ({ transform: [{ scaleX: fill.get() / 100 }] }));
 
   return (
     <View style={[styles.bar, style]}>

@@ -34,19 +34,19 @@ export const useAnimations = (index: number, count: number, carouselIndex: Share
 
   useAnimatedReaction(
     // The clock reaches `count` at the end of a round, which is the first caption again.
-    () => Math.floor(carouselIndex.value) % count,
+    () => Math.floor(carouselIndex.get()) % count,
     (current, previous) => {
       if (previous === null || current === previous) return;
       const config = { duration: CAPTION_MOVE_DURATION, easing: CAPTION_MOVE_EASING };
-      offset.value = withTiming(targetOffset(index, current), config);
-      opacity.value = withTiming(targetOpacity(index, current), config);
+      offset.set(withTiming(targetOffset(index, current), config));
+      opacity.set(withTiming(targetOpacity(index, current), config));
     },
     [index, count],
   );
 
   const captionStyle = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateX: offset.value }],
+    opacity: opacity.get(),
+    transform: [{ translateX: offset.get() }],
   }));
 
   return { captionStyle };

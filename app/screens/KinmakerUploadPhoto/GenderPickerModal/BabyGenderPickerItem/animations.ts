@@ -17,10 +17,10 @@ export const useAnimations = (isSelected: boolean) => {
     progress.set(withTiming(isSelected ? 1 : 0, { duration: SELECTION_DURATION }));
   }, [isSelected, progress]);
 
-  const ringStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const ringStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
   const titleStyle = useAnimatedStyle(() => ({
     opacity: interpolate(
-      progress.value,
+      progress.get(),
       [0, 1],
       [UNSELECTED_TITLE_OPACITY, 1],
       Extrapolation.CLAMP,
