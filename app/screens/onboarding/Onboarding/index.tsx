@@ -12,12 +12,23 @@ import { onboardingPages } from '../pages';
 import {
   initialOnboardingData,
   onboardingInitialPageKey,
-  type AnyOnboardingPageConfig,
   type OnboardingData,
   type OnboardingPageKey,
 } from '../types';
 import { useTimeouts } from '../useTimeouts';
 import { completeOnboarding } from './completeOnboarding';
+import {
+  actionValues,
+  currentPage,
+  isBottomButtonDisabled,
+  moveBack,
+  moveForward,
+  pageOf,
+  releaseLock,
+  startPager,
+  withAnswers,
+  type PagerMove,
+} from './pager';
 import { CONTROL_HIT_SLOP, useStyles } from './styles';
 
 // Every move (forward, back, the end) takes this lock; a move asked for while it holds is
@@ -25,24 +36,7 @@ import { CONTROL_HIT_SLOP, useStyles } from './styles';
 export const MOVE_LOCK_DURATION = 400;
 const DEFAULT_STATUS_BAR_STYLE = 'light-content';
 
-// Every key in the history comes from the table, so a missing row is a fault of the table.
-const getConfig = (key: OnboardingPageKey): AnyOnboardingPageConfig => {
-  const config = onboardingPages[key];
-  if (!config) throw new Error(`No onboarding page for "${key}"`);
-  return config;
-};
-
-const getIsButtonDisabled = (config: AnyOnboardingPageConfig, answers: OnboardingData) =>
-  config.bottomButton?.getIsButtonDisabled?.(answers) ?? false;
-
-const lastOf = (history: readonly OnboardingPageKey[]) => history[history.length - 1];
-
-// The answer under the page's key, as the list the action event carries.
-const getActionValues = (config: AnyOnboardingPageConfig, answers: OnboardingData) => {
-  const answer: unknown = config.dataKey ? answers[config.dataKey] : undefined;
-  if (answer === undefined) return undefined;
-  return Array.isArray(answer) ? (answer as string[]) : [String(answer)];
-};
+const FIRST_STATE = startPager(onboardingInitialPageKey, initialOnboardingData);
 
 export const Onboarding = () => {
   const styles = useStyles();
@@ -50,72 +44,52 @@ export const Onboarding = () => {
   const dispatch = useAppDispatch();
   const schedule = useTimeouts();
 
-  const [history, setHistory] = useState<readonly OnboardingPageKey[]>([onboardingInitialPageKey]);
+  // The pager's state as it stands now: a move reads it, and writing it redraws nothing. The
+  // history and the button's state are mirrored into React state to draw them.
+  const pagerState = useRef(FIRST_STATE);
+  const [history, setHistory] = useState(FIRST_STATE.history);
   const [isButtonDisabled, setIsButtonDisabled] = useState(() =>
-    getIsButtonDisabled(getConfig(onboardingInitialPageKey), initialOnboardingData),
+    isBottomButtonDisabled(onboardingPages, FIRST_STATE),
   );
-  // Beside the state: writing them redraws nothing, and a move reads them as they stand.
-  const historyRef = useRef(history);
-  const answersRef = useRef(initialOnboardingData);
-  const isInTransition = useRef(false);
-  const hasEnded = useRef(false);
 
-  const config = getConfig(lastOf(history));
+  const config = pageOf(onboardingPages, history[history.length - 1]);
 
   const pager = useMemo(() => {
-    const currentConfig = () => getConfig(lastOf(historyRef.current));
-
-    const showHistory = (next: readonly OnboardingPageKey[]) => {
-      historyRef.current = next;
-      setHistory(next);
-      setIsButtonDisabled(getIsButtonDisabled(getConfig(lastOf(next)), answersRef.current));
-    };
-
-    const ifPageNotInTransition = (move: () => void) => {
-      if (isInTransition.current) return;
-      isInTransition.current = true;
-      schedule(() => {
-        isInTransition.current = false;
-      }, MOVE_LOCK_DURATION);
-      move();
+    const apply = ({ state, tookLock, ends }: PagerMove) => {
+      const shownHistory = pagerState.current.history;
+      pagerState.current = state;
+      if (tookLock) {
+        schedule(() => {
+          pagerState.current = releaseLock(pagerState.current);
+        }, MOVE_LOCK_DURATION);
+      }
+      if (state.history !== shownHistory) {
+        setHistory(state.history);
+        setIsButtonDisabled(isBottomButtonDisabled(onboardingPages, state));
+      }
+      if (ends) completeOnboarding(state.answers, dispatch);
     };
 
     const updateOnboardingData = (data: Partial<OnboardingData>) => {
-      answersRef.current = { ...answersRef.current, ...data };
-      setIsButtonDisabled(getIsButtonDisabled(currentConfig(), answersRef.current));
+      pagerState.current = withAnswers(pagerState.current, data);
+      setIsButtonDisabled(isBottomButtonDisabled(onboardingPages, pagerState.current));
     };
 
-    const nextPage = () =>
-      ifPageNotInTransition(() => {
-        const nextKey = currentConfig().getNextPageKey?.(answersRef.current);
-        if (nextKey) {
-          showHistory([...historyRef.current, nextKey]);
-          return;
-        }
-        if (hasEnded.current) return;
-        hasEnded.current = true;
-        completeOnboarding(answersRef.current, dispatch);
-      });
-
-    const prevPage = () =>
-      ifPageNotInTransition(() => {
-        if (historyRef.current.length > 1) showHistory(historyRef.current.slice(0, -1));
-      });
+    const nextPage = () => apply(moveForward(onboardingPages, pagerState.current));
+    const prevPage = () => apply(moveBack(pagerState.current));
 
     const onBottomButtonPress = () => {
-      const pageConfig = currentConfig();
+      const pageConfig = currentPage(onboardingPages, pagerState.current);
+      const { answers } = pagerState.current;
       // Every press counts, also one whose move the lock then drops.
-      AppAnalytics.Onboarding.action(
-        pageConfig.pageKey,
-        getActionValues(pageConfig, answersRef.current),
-      );
+      AppAnalytics.Onboarding.action(pageConfig.pageKey, actionValues(pageConfig, answers));
       const onPress = pageConfig.bottomButton?.onPress;
-      if (onPress) onPress(nextPage, answersRef.current, updateOnboardingData);
+      if (onPress) onPress(nextPage, answers, updateOnboardingData);
       else nextPage();
     };
 
     const onSkipPress = () => {
-      const { canSkip } = currentConfig();
+      const { canSkip } = currentPage(onboardingPages, pagerState.current);
       if (typeof canSkip === 'object') canSkip.onPress();
       nextPage();
     };
@@ -129,8 +103,8 @@ export const Onboarding = () => {
 
   const renderPage = useCallback(
     (key: OnboardingPageKey) => {
-      const { Component, getComponentProps, dataKey } = getConfig(key);
-      const answers = answersRef.current;
+      const { Component, getComponentProps, dataKey } = pageOf(onboardingPages, key);
+      const { answers } = pagerState.current;
       return (
         <Component
           onboardingData={answers}
