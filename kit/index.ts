@@ -12,7 +12,7 @@ export type {
   ZyRootState,
 } from './state';
 export { Bugsnag } from './services/Bugsnag';
-export { AppTheme, AppThemeContext } from './theme';
+export { AppTheme, AppThemeContext, makeStyles } from './theme';
 export type { AppThemeProps, CustomThemes, Theme, ThemeColorSlot } from './theme';
 export { KitIcons } from './theme/KitIcons';
 export { KitTypography } from './theme/KitTypography';

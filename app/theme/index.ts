@@ -1,4 +1,4 @@
-export { AppThemeContext } from '@kit';
+export { AppThemeContext, makeStyles } from '@kit';
 export type { Theme } from '@kit';
 export { AppThemeProvider } from './AppThemeProvider';
 export { Colors } from './colors';
