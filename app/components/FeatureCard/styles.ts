@@ -3,6 +3,7 @@ import Color from 'color';
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { makeStyles } from '../../theme';
 import { Typography } from '../../theme/Typography';
 
 // A carousel shows two and a bit cards beside the screen's margins.
@@ -18,47 +19,40 @@ export const useFadeColors = () => {
   return useMemo(() => [Color(theme.C2).alpha(0).string(), theme.C2] as const, [theme]);
 };
 
-export const useStyles = () => {
-  const theme = useContext(AppThemeContext);
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        card: {
-          width: FEATURE_CARD_WIDTH,
-          aspectRatio: ASPECT_RATIO,
-          borderRadius: CORNER_RADIUS,
-          borderCurve: 'continuous',
-          borderWidth: BORDER_WIDTH,
-          borderColor: theme.C17,
-          backgroundColor: theme.C2,
-          overflow: 'hidden',
-        },
-        clip: {
-          flex: 1,
-          borderRadius: CORNER_RADIUS - BORDER_WIDTH,
-          borderCurve: 'continuous',
-          overflow: 'hidden',
-          justifyContent: 'flex-end',
-        },
-        picture: {
-          ...StyleSheet.absoluteFill,
-          width: '100%',
-          height: '100%',
-        },
-        fade: StyleSheet.absoluteFill,
-        title: {
-          ...Typography.Footnote13Regular,
-          color: theme.C9,
-          textAlign: 'center',
-          marginHorizontal: 6,
-          marginBottom: 8,
-        },
-        parents: {
-          position: 'absolute',
-          top: 8,
-          start: 8,
-        },
-      }),
-    [theme],
-  );
-};
+export const useStyles = makeStyles((theme) => ({
+  card: {
+    width: FEATURE_CARD_WIDTH,
+    aspectRatio: ASPECT_RATIO,
+    borderRadius: CORNER_RADIUS,
+    borderCurve: 'continuous',
+    borderWidth: BORDER_WIDTH,
+    borderColor: theme.C17,
+    backgroundColor: theme.C2,
+    overflow: 'hidden',
+  },
+  clip: {
+    flex: 1,
+    borderRadius: CORNER_RADIUS - BORDER_WIDTH,
+    borderCurve: 'continuous',
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  picture: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
+  },
+  fade: StyleSheet.absoluteFill,
+  title: {
+    ...Typography.Footnote13Regular,
+    color: theme.C9,
+    textAlign: 'center',
+    marginHorizontal: 6,
+    marginBottom: 8,
+  },
+  parents: {
+    position: 'absolute',
+    top: 8,
+    start: 8,
+  },
+}));

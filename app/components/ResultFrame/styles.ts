@@ -1,24 +1,17 @@
-import { AppThemeContext } from '@kit';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { makeStyles } from '../../theme';
+
 const CONTENT_BOTTOM_GAP = 16;
 
-export const useStyles = () => {
-  const theme = useContext(AppThemeContext);
-  const { top } = useSafeAreaInsets();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        screen: { flex: 1, backgroundColor: theme.C1 },
-        background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-        header: { paddingTop: top },
-        homeButton: { alignItems: 'center', justifyContent: 'center' },
-      }),
-    [theme, top],
-  );
-};
+export const useStyles = makeStyles((theme, { top }) => ({
+  screen: { flex: 1, backgroundColor: theme.C1 },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  header: { paddingTop: top },
+  homeButton: { alignItems: 'center', justifyContent: 'center' },
+}));
 
 // The scroll view's own styles: each result screen brings its own scroll view.
 export const useScrollStyles = () => {

@@ -1,8 +1,4 @@
-import { AppThemeContext } from '@kit';
-import { useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
+import { makeStyles } from '../../theme';
 import { Typography } from '../../theme/Typography';
 
 const TOP_GAP = 12;
@@ -14,40 +10,32 @@ const SHADOW_OPACITY = 0.3;
 const SHADOW_OFFSET_Y = 20;
 const SHADOW_RADIUS = 50;
 
-export const useStyles = () => {
-  const theme = useContext(AppThemeContext);
-  const { top } = useSafeAreaInsets();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        // Spans the width so the pill can centre itself; touches pass through to the screen.
-        frame: {
-          position: 'absolute',
-          top: top + TOP_GAP,
-          left: 0,
-          right: 0,
-          alignItems: 'center',
-        },
-        pill: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: ICON_TEXT_GAP,
-          paddingVertical: PADDING_VERTICAL,
-          paddingStart: PADDING_START,
-          paddingEnd: PADDING_END,
-          borderRadius: 999,
-          backgroundColor: theme.C25,
-          shadowColor: '#000000',
-          shadowOpacity: SHADOW_OPACITY,
-          shadowOffset: { width: 0, height: SHADOW_OFFSET_Y },
-          shadowRadius: SHADOW_RADIUS,
-          elevation: 8,
-        },
-        text: {
-          ...Typography.Subheadline15Medium,
-          color: theme.C9,
-        },
-      }),
-    [theme, top],
-  );
-};
+export const useStyles = makeStyles((theme, { top }) => ({
+  // Spans the width so the pill can centre itself; touches pass through to the screen.
+  frame: {
+    position: 'absolute',
+    top: top + TOP_GAP,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: ICON_TEXT_GAP,
+    paddingVertical: PADDING_VERTICAL,
+    paddingStart: PADDING_START,
+    paddingEnd: PADDING_END,
+    borderRadius: 999,
+    backgroundColor: theme.C25,
+    shadowColor: '#000000',
+    shadowOpacity: SHADOW_OPACITY,
+    shadowOffset: { width: 0, height: SHADOW_OFFSET_Y },
+    shadowRadius: SHADOW_RADIUS,
+    elevation: 8,
+  },
+  text: {
+    ...Typography.Subheadline15Medium,
+    color: theme.C9,
+  },
+}));

@@ -1,6 +1,6 @@
-import { AppThemeContext, SCREEN_WIDTH } from '@kit';
-import { useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { SCREEN_WIDTH } from '@kit';
+
+import { makeStyles } from '../../theme';
 
 const SIDE_INSET = 20;
 export const BABY_PHOTO_SIZE = SCREEN_WIDTH - 2 * SIDE_INSET;
@@ -10,31 +10,24 @@ const PARENTS_OVERLAP = 22;
 const BUTTON_GAP = 8;
 const BUTTONS_TOP_GAP = 24;
 
-export const useStyles = () => {
-  const theme = useContext(AppThemeContext);
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        // The picture and the pair stand centred in the room above the buttons.
-        pictureArea: {
-          flexGrow: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        babyPhoto: {
-          width: BABY_PHOTO_SIZE,
-          height: BABY_PHOTO_SIZE,
-          borderRadius: BABY_PHOTO_RADIUS,
-          borderWidth: 1,
-          borderColor: theme.C17,
-        },
-        parents: { marginTop: -PARENTS_OVERLAP },
-        buttons: {
-          gap: BUTTON_GAP,
-          marginTop: BUTTONS_TOP_GAP,
-          paddingHorizontal: SIDE_INSET,
-        },
-      }),
-    [theme],
-  );
-};
+export const useStyles = makeStyles((theme) => ({
+  // The picture and the pair stand centred in the room above the buttons.
+  pictureArea: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  babyPhoto: {
+    width: BABY_PHOTO_SIZE,
+    height: BABY_PHOTO_SIZE,
+    borderRadius: BABY_PHOTO_RADIUS,
+    borderWidth: 1,
+    borderColor: theme.C17,
+  },
+  parents: { marginTop: -PARENTS_OVERLAP },
+  buttons: {
+    gap: BUTTON_GAP,
+    marginTop: BUTTONS_TOP_GAP,
+    paddingHorizontal: SIDE_INSET,
+  },
+}));

@@ -1,36 +1,26 @@
-import { useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { AppThemeContext } from '../../theme';
+import { makeStyles } from '../../theme';
 import { KitTypography } from '../../theme/KitTypography';
 
-export const useStyles = () => {
-  const theme = useContext(AppThemeContext);
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        pressArea: {
-          alignSelf: 'flex-start',
-          marginEnd: 8,
-          marginBottom: 8,
-        },
-        pill: {
-          borderRadius: 999,
-          paddingHorizontal: 24,
-          paddingVertical: 10,
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: theme.C16,
-        },
-        leftItem: {
-          marginStart: -4,
-          marginEnd: 8,
-        },
-        title: {
-          ...KitTypography.Subheadline15Semibold,
-          color: theme.C3,
-        },
-      }),
-    [theme],
-  );
-};
+export const useStyles = makeStyles((theme) => ({
+  pressArea: {
+    alignSelf: 'flex-start',
+    marginEnd: 8,
+    marginBottom: 8,
+  },
+  pill: {
+    borderRadius: 999,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.C16,
+  },
+  leftItem: {
+    marginStart: -4,
+    marginEnd: 8,
+  },
+  title: {
+    ...KitTypography.Subheadline15Semibold,
+    color: theme.C3,
+  },
+}));

@@ -1,7 +1,4 @@
-import { AppThemeContext } from '@kit';
-import { useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../../theme';
 import { Typography } from '../../../theme/Typography';
 
 const HANDLE_AREA_HEIGHT = 14;
@@ -13,39 +10,32 @@ const DESCRIPTION_GAP = 48;
 const ROW_GAP = 72;
 const DESCRIPTION_OPACITY = 0.64;
 
-export const useStyles = () => {
-  const theme = useContext(AppThemeContext);
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        handle: {
-          height: HANDLE_AREA_HEIGHT,
-          paddingVertical: 0,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        handleIndicator: {
-          width: HANDLE_WIDTH,
-          height: HANDLE_HEIGHT,
-          borderRadius: HANDLE_HEIGHT / 2,
-          backgroundColor: theme.C17,
-        },
-        title: {
-          ...Typography.Title28Semibold,
-          color: theme.C3,
-          textAlign: 'center',
-          marginTop: TITLE_TOP,
-          marginBottom: TITLE_GAP,
-        },
-        description: {
-          ...Typography.Callout16Regular,
-          color: theme.C3,
-          opacity: DESCRIPTION_OPACITY,
-          textAlign: 'center',
-          marginBottom: DESCRIPTION_GAP,
-        },
-        row: { flexDirection: 'row', justifyContent: 'center', marginBottom: ROW_GAP },
-      }),
-    [theme],
-  );
-};
+export const useStyles = makeStyles((theme) => ({
+  handle: {
+    height: HANDLE_AREA_HEIGHT,
+    paddingVertical: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  handleIndicator: {
+    width: HANDLE_WIDTH,
+    height: HANDLE_HEIGHT,
+    borderRadius: HANDLE_HEIGHT / 2,
+    backgroundColor: theme.C17,
+  },
+  title: {
+    ...Typography.Title28Semibold,
+    color: theme.C3,
+    textAlign: 'center',
+    marginTop: TITLE_TOP,
+    marginBottom: TITLE_GAP,
+  },
+  description: {
+    ...Typography.Callout16Regular,
+    color: theme.C3,
+    opacity: DESCRIPTION_OPACITY,
+    textAlign: 'center',
+    marginBottom: DESCRIPTION_GAP,
+  },
+  row: { flexDirection: 'row', justifyContent: 'center', marginBottom: ROW_GAP },
+}));

@@ -1,7 +1,4 @@
-import { AppThemeContext } from '@kit';
-import { useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
+import { makeStyles } from '../../../theme';
 import { Typography } from '../../../theme/Typography';
 
 const CORNER_RADIUS = 32;
@@ -9,58 +6,51 @@ const CONTENT_ASPECT_RATIO = 343 / 240;
 // The picture reaches past the border so no gap shows along the clipped edge.
 const BACKGROUND_OVERHANG = -1;
 
-export const useStyles = () => {
-  const theme = useContext(AppThemeContext);
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        tile: {
-          marginHorizontal: 16,
-        },
-        pressArea: {
-          borderRadius: CORNER_RADIUS,
-          borderCurve: 'continuous',
-          borderWidth: 1,
-          borderColor: theme.C17,
-          overflow: 'hidden',
-        },
-        background: {
-          position: 'absolute',
-          top: BACKGROUND_OVERHANG,
-          bottom: BACKGROUND_OVERHANG,
-          left: BACKGROUND_OVERHANG,
-          right: BACKGROUND_OVERHANG,
-        },
-        picture: {
-          width: '100%',
-          height: '100%',
-        },
-        content: {
-          aspectRatio: CONTENT_ASPECT_RATIO,
-          paddingTop: 24,
-          paddingStart: 24,
-          paddingBottom: 24,
-          paddingEnd: 72,
-        },
-        badge: {
-          alignSelf: 'flex-start',
-          borderRadius: 999,
-          borderWidth: 1,
-          borderColor: theme.C13,
-          backgroundColor: theme.C19,
-          paddingHorizontal: 12,
-          paddingVertical: 8,
-        },
-        badgeText: {
-          ...Typography.Caption11HeavyItalic,
-          color: theme.C3,
-        },
-        title: {
-          ...Typography.Title30Bold,
-          color: theme.C3,
-          marginTop: 'auto',
-        },
-      }),
-    [theme],
-  );
-};
+export const useStyles = makeStyles((theme) => ({
+  tile: {
+    marginHorizontal: 16,
+  },
+  pressArea: {
+    borderRadius: CORNER_RADIUS,
+    borderCurve: 'continuous',
+    borderWidth: 1,
+    borderColor: theme.C17,
+    overflow: 'hidden',
+  },
+  background: {
+    position: 'absolute',
+    top: BACKGROUND_OVERHANG,
+    bottom: BACKGROUND_OVERHANG,
+    left: BACKGROUND_OVERHANG,
+    right: BACKGROUND_OVERHANG,
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+  content: {
+    aspectRatio: CONTENT_ASPECT_RATIO,
+    paddingTop: 24,
+    paddingStart: 24,
+    paddingBottom: 24,
+    paddingEnd: 72,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: theme.C13,
+    backgroundColor: theme.C19,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  badgeText: {
+    ...Typography.Caption11HeavyItalic,
+    color: theme.C3,
+  },
+  title: {
+    ...Typography.Title30Bold,
+    color: theme.C3,
+    marginTop: 'auto',
+  },
+}));

@@ -1,7 +1,6 @@
-import { AppThemeContext } from '@kit';
-import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { makeStyles } from '../../../theme';
 import { Typography } from '../../../theme/Typography';
 
 const SLOT_HEIGHT = 231;
@@ -12,40 +11,33 @@ const CAMERA_TEXT_GAP = 12;
 const REVERT_OUTSET = 12;
 export const REVERT_SIZE = 40;
 
-export const useStyles = () => {
-  const theme = useContext(AppThemeContext);
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        // The rejected mark and the revert icon are placed against the slot itself.
-        slotArea: { alignSelf: 'center' },
-        slot: {
-          height: SLOT_HEIGHT,
-          aspectRatio: 1,
-          borderRadius: SLOT_RADIUS,
-          backgroundColor: theme.C2,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        emptyText: {
-          ...Typography.Subheadline15Medium,
-          color: theme.C3,
-          textAlign: 'center',
-          marginTop: CAMERA_TEXT_GAP,
-        },
-        picture: { ...StyleSheet.absoluteFill, borderRadius: SLOT_RADIUS },
-        revert: {
-          position: 'absolute',
-          top: -REVERT_OUTSET,
-          right: -REVERT_OUTSET,
-          width: REVERT_SIZE,
-          height: REVERT_SIZE,
-          borderRadius: REVERT_SIZE / 2,
-          backgroundColor: theme.C2,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-      }),
-    [theme],
-  );
-};
+export const useStyles = makeStyles((theme) => ({
+  // The rejected mark and the revert icon are placed against the slot itself.
+  slotArea: { alignSelf: 'center' },
+  slot: {
+    height: SLOT_HEIGHT,
+    aspectRatio: 1,
+    borderRadius: SLOT_RADIUS,
+    backgroundColor: theme.C2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: {
+    ...Typography.Subheadline15Medium,
+    color: theme.C3,
+    textAlign: 'center',
+    marginTop: CAMERA_TEXT_GAP,
+  },
+  picture: { ...StyleSheet.absoluteFill, borderRadius: SLOT_RADIUS },
+  revert: {
+    position: 'absolute',
+    top: -REVERT_OUTSET,
+    right: -REVERT_OUTSET,
+    width: REVERT_SIZE,
+    height: REVERT_SIZE,
+    borderRadius: REVERT_SIZE / 2,
+    backgroundColor: theme.C2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

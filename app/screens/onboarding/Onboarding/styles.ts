@@ -1,9 +1,6 @@
-import { AppThemeContext } from '@kit';
-import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Typography } from '../../../theme';
+import { makeStyles, Typography } from '../../../theme';
 
 export const CONTROL_HIT_SLOP = 16;
 const EDGE_GAP = 16;
@@ -13,34 +10,26 @@ const TITLE_SIDE_GAP = 70;
 const TITLE_LINE_HEIGHT = 44;
 const PRESSED_OPACITY = 0.64;
 
-export const useStyles = () => {
-  const theme = useContext(AppThemeContext);
-  const { top } = useSafeAreaInsets();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        container: { flex: 1, backgroundColor: theme.C1 },
-        page: StyleSheet.absoluteFill,
-        backArrow: { position: 'absolute', left: EDGE_GAP, top: top + BACK_ARROW_TOP },
-        backIcon: { color: theme.C3 },
-        mirrored: { transform: [{ scaleX: -1 }] },
-        pressed: { opacity: PRESSED_OPACITY },
-        titleLine: {
-          position: 'absolute',
-          left: TITLE_SIDE_GAP,
-          right: TITLE_SIDE_GAP,
-          top,
-          height: TITLE_LINE_HEIGHT,
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        title: { ...Typography.Footnote13CapsSemibold, color: theme.C4, textAlign: 'center' },
-        skip: { position: 'absolute', right: EDGE_GAP, top: top + SKIP_TOP },
-        skipText: { ...Typography.Footnote13CapsRegular, color: theme.C4 },
-        // The button places itself at the bottom; the wrapper only fades it and lets the
-        // touches around the button through to the page.
-        bottomButtonArea: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-      }),
-    [theme, top],
-  );
-};
+export const useStyles = makeStyles((theme, { top }) => ({
+  container: { flex: 1, backgroundColor: theme.C1 },
+  page: StyleSheet.absoluteFill,
+  backArrow: { position: 'absolute', left: EDGE_GAP, top: top + BACK_ARROW_TOP },
+  backIcon: { color: theme.C3 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  pressed: { opacity: PRESSED_OPACITY },
+  titleLine: {
+    position: 'absolute',
+    left: TITLE_SIDE_GAP,
+    right: TITLE_SIDE_GAP,
+    top,
+    height: TITLE_LINE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...Typography.Footnote13CapsSemibold, color: theme.C4, textAlign: 'center' },
+  skip: { position: 'absolute', right: EDGE_GAP, top: top + SKIP_TOP },
+  skipText: { ...Typography.Footnote13CapsRegular, color: theme.C4 },
+  // The button places itself at the bottom; the wrapper only fades it and lets the
+  // touches around the button through to the page.
+  bottomButtonArea: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+}));

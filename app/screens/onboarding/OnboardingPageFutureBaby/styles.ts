@@ -1,49 +1,37 @@
-import { AppThemeContext } from '@kit';
 import Color from 'color';
-import { useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Typography } from '../../../theme';
+import { makeStyles, Typography } from '../../../theme';
 import { PAGE_SIDE_INSET } from '../constants';
 
 const START_BUTTON_BOTTOM_GAP = 32;
 const CONSENT_OPACITY = 0.64;
 const LINK_OPACITY = 0.32;
 
-export const useStyles = () => {
-  const theme = useContext(AppThemeContext);
-  const { bottom } = useSafeAreaInsets();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        container: { flex: 1, backgroundColor: theme.C1 },
-        content: { flexGrow: 1 },
-        title: {
-          ...Typography.Title28Semibold,
-          color: theme.C3,
-          textAlign: 'center',
-          marginHorizontal: PAGE_SIDE_INSET,
-        },
-        // Takes the height left over, but never less than its own text: on a short window the
-        // content scrolls rather than cutting the sentence.
-        subtitleArea: { flexGrow: 1, alignSelf: 'stretch' },
-        startButton: {
-          marginHorizontal: PAGE_SIDE_INSET,
-          marginBottom: START_BUTTON_BOTTOM_GAP,
-          alignSelf: 'stretch',
-        },
-        consent: {
-          ...Typography.Caption11Medium2,
-          color: theme.C3,
-          opacity: CONSENT_OPACITY,
-          textAlign: 'center',
-          marginHorizontal: PAGE_SIDE_INSET,
-        },
-        // Nested texts take no opacity of their own: the faintness is in the colour.
-        link: { color: Color(theme.C3).alpha(LINK_OPACITY).string() },
-        bottomInset: { height: bottom },
-      }),
-    [theme, bottom],
-  );
-};
+export const useStyles = makeStyles((theme, { bottom }) => ({
+  container: { flex: 1, backgroundColor: theme.C1 },
+  content: { flexGrow: 1 },
+  title: {
+    ...Typography.Title28Semibold,
+    color: theme.C3,
+    textAlign: 'center',
+    marginHorizontal: PAGE_SIDE_INSET,
+  },
+  // Takes the height left over, but never less than its own text: on a short window the
+  // content scrolls rather than cutting the sentence.
+  subtitleArea: { flexGrow: 1, alignSelf: 'stretch' },
+  startButton: {
+    marginHorizontal: PAGE_SIDE_INSET,
+    marginBottom: START_BUTTON_BOTTOM_GAP,
+    alignSelf: 'stretch',
+  },
+  consent: {
+    ...Typography.Caption11Medium2,
+    color: theme.C3,
+    opacity: CONSENT_OPACITY,
+    textAlign: 'center',
+    marginHorizontal: PAGE_SIDE_INSET,
+  },
+  // Nested texts take no opacity of their own: the faintness is in the colour.
+  link: { color: Color(theme.C3).alpha(LINK_OPACITY).string() },
+  bottomInset: { height: bottom },
+}));

@@ -1,8 +1,6 @@
-import { AppThemeContext } from '@kit';
-import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Typography } from '../../../theme';
+import { makeStyles, Typography } from '../../../theme';
 import { PAGE_SIDE_INSET, PICTURE_BOX_HEIGHT, PICTURE_BOX_WIDTH } from '../constants';
 
 const DIVIDER_WIDTH = 2;
@@ -16,62 +14,55 @@ const BEFORE_TINT = 'rgba(0, 0, 0, 0.48)';
 const AFTER_TINT = 'rgba(255, 255, 255, 0.24)';
 const TITLE_GAP = 8;
 
-export const useStyles = () => {
-  const theme = useContext(AppThemeContext);
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        container: { flex: 1, backgroundColor: theme.C1, paddingHorizontal: PAGE_SIDE_INSET },
-        // Before on the left, after on the right, also in right-to-left languages: the wipe is
-        // a picture, not a reading order.
-        comparison: {
-          width: PICTURE_BOX_WIDTH,
-          height: PICTURE_BOX_HEIGHT,
-          alignSelf: 'center',
-          flexDirection: 'row',
-          direction: 'ltr',
-        },
-        pane: { height: PICTURE_BOX_HEIGHT, overflow: 'hidden' },
-        afterPane: { flex: 1 },
-        beforePortrait: {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: PICTURE_BOX_WIDTH,
-          height: PICTURE_BOX_HEIGHT,
-        },
-        afterPortrait: {
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          width: PICTURE_BOX_WIDTH,
-          height: PICTURE_BOX_HEIGHT,
-        },
-        divider: { width: DIVIDER_WIDTH, height: PICTURE_BOX_HEIGHT },
-        badge: {
-          position: 'absolute',
-          top: BADGE_TOP,
-          width: BADGE_WIDTH,
-          height: BADGE_HEIGHT,
-          borderRadius: 999,
-          borderCurve: 'continuous',
-          overflow: 'hidden',
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-        beforeBadge: { right: BADGE_GAP },
-        afterBadge: { left: BADGE_GAP },
-        blur: StyleSheet.absoluteFill,
-        beforeTint: { backgroundColor: BEFORE_TINT },
-        afterTint: { backgroundColor: AFTER_TINT },
-        badgeLabel: { ...Typography.Body17Medium, color: theme.C3 },
-        title: {
-          ...Typography.Title28Semibold,
-          color: theme.C3,
-          textAlign: 'center',
-          marginBottom: TITLE_GAP,
-        },
-      }),
-    [theme],
-  );
-};
+export const useStyles = makeStyles((theme) => ({
+  container: { flex: 1, backgroundColor: theme.C1, paddingHorizontal: PAGE_SIDE_INSET },
+  // Before on the left, after on the right, also in right-to-left languages: the wipe is
+  // a picture, not a reading order.
+  comparison: {
+    width: PICTURE_BOX_WIDTH,
+    height: PICTURE_BOX_HEIGHT,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    direction: 'ltr',
+  },
+  pane: { height: PICTURE_BOX_HEIGHT, overflow: 'hidden' },
+  afterPane: { flex: 1 },
+  beforePortrait: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: PICTURE_BOX_WIDTH,
+    height: PICTURE_BOX_HEIGHT,
+  },
+  afterPortrait: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: PICTURE_BOX_WIDTH,
+    height: PICTURE_BOX_HEIGHT,
+  },
+  divider: { width: DIVIDER_WIDTH, height: PICTURE_BOX_HEIGHT },
+  badge: {
+    position: 'absolute',
+    top: BADGE_TOP,
+    width: BADGE_WIDTH,
+    height: BADGE_HEIGHT,
+    borderRadius: 999,
+    borderCurve: 'continuous',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  beforeBadge: { right: BADGE_GAP },
+  afterBadge: { left: BADGE_GAP },
+  blur: StyleSheet.absoluteFill,
+  beforeTint: { backgroundColor: BEFORE_TINT },
+  afterTint: { backgroundColor: AFTER_TINT },
+  badgeLabel: { ...Typography.Body17Medium, color: theme.C3 },
+  title: {
+    ...Typography.Title28Semibold,
+    color: theme.C3,
+    textAlign: 'center',
+    marginBottom: TITLE_GAP,
+  },
+}));
