@@ -163,7 +163,8 @@ describe('Review', () => {
 
 describe('Review in other languages', () => {
   afterEach(async () => {
-    await i18n.changeLanguage('en');
+    // The screen of the test still stands and redraws in English.
+    await act(() => i18n.changeLanguage('en'));
   });
 
   it.each(['de', 'ar'])(
