@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import ZyKit from '@kit';
+import ZyKit, { i18n } from '@kit';
 import { act, render } from '@testing-library/react-native';
+import { locales } from './locales';
+
+// The app's texts, which `ZyKit.init` loads before the app first draws.
+i18n.loadLocales(locales);
 
 const storage = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 

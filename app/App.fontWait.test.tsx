@@ -1,7 +1,11 @@
-import ZyKit from '@kit';
+import ZyKit, { i18n } from '@kit';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { FONT_WAIT_MS } from './theme/fontLoader';
+import { locales } from './locales';
+
+// The app's texts, which `ZyKit.init` loads before the app first draws.
+i18n.loadLocales(locales);
 
 // The font facility never answers: the faces neither register nor fail.
 jest.mock('expo-font', () => ({

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import ZyKit from '@kit';
+import ZyKit, { i18n } from '@kit';
 import { act, render, screen } from '@testing-library/react-native';
 import { hideAsync } from 'expo-splash-screen';
+import { locales } from './locales';
+
+// The app's texts, which `ZyKit.init` loads before the app first draws.
+i18n.loadLocales(locales);
 
 // A later start: the device holds the record of an earlier run. Each test file is a fresh
 // process, so the storage is filled before the app's modules load.

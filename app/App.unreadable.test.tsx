@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import BugsnagClient from '@bugsnag/react-native';
-import ZyKit from '@kit';
+import ZyKit, { i18n } from '@kit';
 import { act, render, screen } from '@testing-library/react-native';
+import { locales } from './locales';
+
+// The app's texts, which `ZyKit.init` loads before the app first draws.
+i18n.loadLocales(locales);
 
 // The device holds a record that cannot be read.
 const storage = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
