@@ -1,16 +1,10 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '@kit';
 
-export const useStyles = () =>
-  useMemo(
-    () =>
-      StyleSheet.create({
-        list: {
-          alignSelf: 'stretch',
-        },
-        content: {
-          paddingHorizontal: 16,
-        },
-      }),
-    [],
-  );
+export const useStyles = makeStyles(() => ({
+  list: {
+    alignSelf: 'stretch',
+  },
+  content: {
+    paddingHorizontal: 16,
+  },
+}));

@@ -1,8 +1,3 @@
-import { AppThemeContext } from '@kit';
-import { useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '../../theme';
 
-export const useStyles = () => {
-  const theme = useContext(AppThemeContext);
-  return useMemo(() => StyleSheet.create({ text: { color: theme.C6 } }), [theme]);
-};
+export const useStyles = makeStyles((theme) => ({ text: { color: theme.C6 } }));

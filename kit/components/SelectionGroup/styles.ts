@@ -1,18 +1,12 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '../../theme';
 
-export const useStyles = () =>
-  useMemo(
-    () =>
-      StyleSheet.create({
-        column: {
-          alignSelf: 'stretch',
-        },
-        row: {
-          alignSelf: 'stretch',
-          flexDirection: 'row',
-          flexWrap: 'wrap',
-        },
-      }),
-    [],
-  );
+export const useStyles = makeStyles(() => ({
+  column: {
+    alignSelf: 'stretch',
+  },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+}));

@@ -1,16 +1,10 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '../../theme';
 
 const START_BUTTON_GAP = 16;
 
-export const useStyles = () =>
-  useMemo(
-    () =>
-      StyleSheet.create({
-        startButton: {
-          alignSelf: 'flex-start',
-          marginTop: START_BUTTON_GAP,
-        },
-      }),
-    [],
-  );
+export const useStyles = makeStyles(() => ({
+  startButton: {
+    alignSelf: 'flex-start',
+    marginTop: START_BUTTON_GAP,
+  },
+}));

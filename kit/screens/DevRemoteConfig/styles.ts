@@ -1,15 +1,9 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { makeStyles } from '../../theme';
 
 const STATUS_GAP_BELOW = 32;
 
-export const useStyles = () =>
-  useMemo(
-    () =>
-      StyleSheet.create({
-        status: {
-          marginBottom: STATUS_GAP_BELOW,
-        },
-      }),
-    [],
-  );
+export const useStyles = makeStyles(() => ({
+  status: {
+    marginBottom: STATUS_GAP_BELOW,
+  },
+}));

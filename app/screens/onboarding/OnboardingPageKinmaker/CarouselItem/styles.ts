@@ -1,15 +1,7 @@
-import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { Typography } from '../../../../theme';
+import { makeStyles, Typography } from '../../../../theme';
 import { PAGE_SIDE_INSET } from '../../constants';
 
-export const useStyles = () =>
-  useMemo(
-    () =>
-      StyleSheet.create({
-        box: { position: 'absolute', left: PAGE_SIDE_INSET, right: PAGE_SIDE_INSET },
-        text: { ...Typography.Title24Medium, textAlign: 'center' },
-      }),
-    [],
-  );
+export const useStyles = makeStyles(() => ({
+  box: { position: 'absolute', left: PAGE_SIDE_INSET, right: PAGE_SIDE_INSET },
+  text: { ...Typography.Title24Medium, textAlign: 'center' },
+}));
