@@ -8,6 +8,8 @@ import BugsnagClient from '@bugsnag/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import * as kinmaker from '../api/kinmaker';
+import * as timeMachine from '../api/timeMachine';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { createAppStore, Redux, Root } from '../state';
 import { NavigationContainer, NavigationStack, NavigatorScreens } from '.';
@@ -138,6 +140,10 @@ describe('AppStack options', () => {
   ] as const)(
     'turns the back gesture off on the %s progress screen',
     (_feature, screen, params) => {
+      // The job runs on past the test: its outcome would move the stack after the test's act.
+      const pending = () => new Promise<never>(() => undefined);
+      jest.spyOn(kinmaker, 'getTovelinImage').mockImplementation(pending);
+      jest.spyOn(timeMachine, 'getTimeMachineImage').mockImplementation(pending);
       const { route, options } = optionsOf((navigation) =>
         (navigation.navigate as (name: string, params: object) => void)(screen, params),
       );
