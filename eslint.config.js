@@ -41,6 +41,12 @@ const screenFolderZones = fs
     except: [`./${name}`],
     message: 'A screen folder never imports from another: move what they share out of both.',
   }));
+// The shared views and the shared rules sit below every screen.
+const sharedRoadZone = {
+  target: ['./app/components', './app/generation'],
+  from: './app/screens',
+  message: 'What the screens share never reaches into a screen folder.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -123,8 +129,10 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['app/screens/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: screenFolderZones }] },
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...screenFolderZones, sharedRoadZone] }],
+    },
   },
   {
     files: [...TEST_FILES.map((pattern) => `app/${pattern}`), 'index.test.tsx', 'test/**'],
