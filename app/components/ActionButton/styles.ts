@@ -2,8 +2,8 @@ import { AppThemeContext, type Theme } from '@kit';
 import Color from 'color';
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { makeStyles } from '../../theme';
 import { Typography } from '../../theme/Typography';
 
 export enum ActionButtonVariant {
@@ -49,40 +49,32 @@ export const useActionButtonColors = (variant: ActionButtonVariant) => {
   return useMemo(() => getActionButtonColors(theme, variant), [theme, variant]);
 };
 
-export const useStyles = (colors: ActionButtonColors) => {
-  const theme = useContext(AppThemeContext);
-  const { bottom } = useSafeAreaInsets();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        pill: {
-          height: PILL_HEIGHT,
-          alignSelf: 'stretch',
-          borderRadius: 999,
-          borderCurve: 'continuous',
-          overflow: 'hidden',
-          backgroundColor: theme.C7,
-        },
-        pinned: {
-          position: 'absolute',
-          left: PINNED_SIDE_INSET,
-          right: PINNED_SIDE_INSET,
-          bottom: bottom + PINNED_BOTTOM_GAP,
-        },
-        pressArea: {
-          flex: 1,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 4,
-        },
-        background: {
-          ...StyleSheet.absoluteFill,
-          backgroundColor: typeof colors.background === 'string' ? colors.background : undefined,
-        },
-        gradient: StyleSheet.absoluteFill,
-        title: Typography.Body17Medium,
-      }),
-    [theme, bottom, colors],
-  );
-};
+export const useStyles = makeStyles((theme, { bottom }, colors: ActionButtonColors) => ({
+  pill: {
+    height: PILL_HEIGHT,
+    alignSelf: 'stretch',
+    borderRadius: 999,
+    borderCurve: 'continuous',
+    overflow: 'hidden',
+    backgroundColor: theme.C7,
+  },
+  pinned: {
+    position: 'absolute',
+    left: PINNED_SIDE_INSET,
+    right: PINNED_SIDE_INSET,
+    bottom: bottom + PINNED_BOTTOM_GAP,
+  },
+  pressArea: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  background: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: typeof colors.background === 'string' ? colors.background : undefined,
+  },
+  gradient: StyleSheet.absoluteFill,
+  title: Typography.Body17Medium,
+}));

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FeatureCard } from '../../components';
 import { findFeatureCatalog, type Feature } from '../../features';
@@ -20,8 +19,7 @@ type Props = AppStackScreenProps<typeof NavigatorScreens.FeaturesCatalog>;
 export const FeaturesCatalog = ({ route }: Props) => {
   // Drawn again when the language changes, with the titles of the new one.
   useTranslation();
-  const insets = useSafeAreaInsets();
-  const styles = useStyles(insets);
+  const styles = useStyles();
   const openFeature = useOpenFeature();
   // Looked up at every drawing, so the titles follow the language of the moment.
   const catalog = findFeatureCatalog(route.params?.featureCatalogId);

@@ -1,7 +1,6 @@
-import { AppThemeContext, SCREEN_WIDTH } from '@kit';
-import { useContext, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import type { EdgeInsets } from 'react-native-safe-area-context';
+import { SCREEN_WIDTH } from '@kit';
+
+import { makeStyles } from '../../theme';
 
 const SIDE_INSET = 16;
 const ROW_GAP = 16;
@@ -11,29 +10,22 @@ const CARD_ASPECT_RATIO = 109 / 136;
 
 export const rowGapStyle = { height: ROW_GAP };
 
-export const useStyles = ({ top, bottom }: EdgeInsets) => {
-  const theme = useContext(AppThemeContext);
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        list: {
-          flex: 1,
-          backgroundColor: theme.C1,
-        },
-        content: {
-          paddingTop: top,
-          paddingBottom: bottom + SIDE_INSET,
-          paddingHorizontal: SIDE_INSET,
-        },
-        // An odd last card stays at the start of its row.
-        row: {
-          justifyContent: 'space-between',
-        },
-        card: {
-          width: CARD_WIDTH,
-          aspectRatio: CARD_ASPECT_RATIO,
-        },
-      }),
-    [theme, top, bottom],
-  );
-};
+export const useStyles = makeStyles((theme, { top, bottom }) => ({
+  list: {
+    flex: 1,
+    backgroundColor: theme.C1,
+  },
+  content: {
+    paddingTop: top,
+    paddingBottom: bottom + SIDE_INSET,
+    paddingHorizontal: SIDE_INSET,
+  },
+  // An odd last card stays at the start of its row.
+  row: {
+    justifyContent: 'space-between',
+  },
+  card: {
+    width: CARD_WIDTH,
+    aspectRatio: CARD_ASPECT_RATIO,
+  },
+}));

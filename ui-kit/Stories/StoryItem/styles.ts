@@ -1,8 +1,6 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KitTypography, SCREEN_WIDTH } from '@kit';
+import { KitTypography, makeStyles, SCREEN_WIDTH } from '@kit';
 import { BOTTOM_PADDING, IS_LARGE_SCREEN } from '../constants';
 
 // Descriptions count as long text past this many characters, each one adding its own share;
@@ -26,40 +24,33 @@ export const getDescriptionFont = (descriptions: readonly string[]) =>
     ? KitTypography.StoriesText
     : KitTypography.Headline17Semibold;
 
-export const useStyles = (hasButton: boolean) => {
-  const insets = useSafeAreaInsets();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        page: {
-          ...StyleSheet.absoluteFill,
-          paddingTop: insets.top + 8,
-          paddingHorizontal: 16,
-          paddingBottom: insets.bottom + (hasButton ? 16 : BOTTOM_PADDING),
-        },
-        spacer: {
-          flex: 1,
-        },
-        titleWithDescriptions: {
-          marginBottom: 8,
-        },
-        description: {
-          marginTop: 16,
-        },
-        button: {
-          alignSelf: 'stretch',
-          height: 50,
-          borderRadius: 10,
-          marginTop: 32,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-        },
-        buttonText: {
-          ...KitTypography.Headline17Semibold,
-        },
-      }),
-    [insets.top, insets.bottom, hasButton],
-  );
-};
+export const useStyles = makeStyles((_theme, insets, hasButton: boolean) => ({
+  page: {
+    ...StyleSheet.absoluteFill,
+    paddingTop: insets.top + 8,
+    paddingHorizontal: 16,
+    paddingBottom: insets.bottom + (hasButton ? 16 : BOTTOM_PADDING),
+  },
+  spacer: {
+    flex: 1,
+  },
+  titleWithDescriptions: {
+    marginBottom: 8,
+  },
+  description: {
+    marginTop: 16,
+  },
+  button: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 10,
+    marginTop: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  buttonText: {
+    ...KitTypography.Headline17Semibold,
+  },
+}));
