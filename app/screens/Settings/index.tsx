@@ -1,7 +1,7 @@
-import { DeleteAccountUtils, FeedbackUtils, isIOS, LinkingUtils } from '@kit';
+import { AppThemeContext, DeleteAccountUtils, FeedbackUtils, isIOS, LinkingUtils } from '@kit';
 import { DevButtons } from '@ui-kit';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
@@ -19,7 +19,8 @@ import { useStyles } from './styles';
 // tracks its event before it hands its work on; the sheet itself stores nothing.
 export const Settings = () => {
   const { t } = useTranslation();
-  const { styles, theme } = useStyles();
+  const theme = useContext(AppThemeContext);
+  const styles = useStyles();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 

@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppThemeContext } from '../../theme';
 import { useStyles } from './styles';
 
 const TOUCHED_OPACITY = 0.8;
@@ -25,7 +26,8 @@ export const IconButton = ({
   fillColor,
   accessibilityLabel,
 }: IconButtonProps) => {
-  const { styles, theme } = useStyles();
+  const theme = useContext(AppThemeContext);
+  const styles = useStyles();
   return (
     <TouchableOpacity
       accessibilityRole="button"

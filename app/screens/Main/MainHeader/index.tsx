@@ -1,3 +1,5 @@
+import { AppThemeContext } from '@kit';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Text, View } from 'react-native';
@@ -17,7 +19,8 @@ export type MainHeaderProps = {
 // Floats over the top of the list: the screen's title and the Settings button.
 export const MainHeader = ({ onSettingsPress }: MainHeaderProps) => {
   const { t } = useTranslation();
-  const { styles, theme } = useStyles();
+  const theme = useContext(AppThemeContext);
+  const styles = useStyles();
   const { top } = useSafeAreaInsets();
   const height = top + HEADER_HEIGHT;
 

@@ -1,3 +1,5 @@
+import { AppThemeContext } from '@kit';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
@@ -11,7 +13,8 @@ export type ShareBannerProps = {
 // Invites the user to send suggestions for new effects to support.
 export const ShareBanner = ({ onSharePress }: ShareBannerProps) => {
   const { t } = useTranslation();
-  const { styles, theme } = useStyles();
+  const theme = useContext(AppThemeContext);
+  const styles = useStyles();
   const shareWithUs = t('shareWithUs');
   return (
     <View style={styles.banner}>

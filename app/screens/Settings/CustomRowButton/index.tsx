@@ -1,6 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
+import { AppThemeContext } from '@kit';
+import { useContext, type ComponentType, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  I18nManager,
   Pressable,
   Text,
   View,
@@ -46,7 +48,8 @@ export const CustomRowButton = ({
   Icon,
   accentColor,
 }: CustomRowButtonProps) => {
-  const { styles, theme } = useStyles();
+  const theme = useContext(AppThemeContext);
+  const styles = useStyles(I18nManager.isRTL);
   const isInPress = useSharedValue(false);
   const { contentStyle } = useAnimations(isInPress);
   const hasChildren = children !== undefined && children !== null && children !== false;
