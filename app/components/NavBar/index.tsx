@@ -1,5 +1,6 @@
 import { FadeInOut } from '@ui-kit';
-import type { ReactNode } from 'react';
+import { AppThemeContext } from '@kit';
+import { useContext, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -8,7 +9,7 @@ import { Icons } from '../../theme/Icons';
 import { IconButton } from '../IconButton';
 import { ScalablePress } from '../ScalablePress';
 import { useAnimations, type ScrollOffset } from './animations';
-import { DARK_MODE, useStyles } from './styles';
+import { DARK_MODE, modeColorOf, useStyles } from './styles';
 
 const MAX_TEXT_LINES = 2;
 const BACK_LABEL = 'Back';
@@ -34,7 +35,9 @@ export const NavBar = ({
   mode = DARK_MODE,
   translationY,
 }: NavBarProps) => {
-  const { styles, modeColor } = useStyles(mode);
+  const theme = useContext(AppThemeContext);
+  const modeColor = modeColorOf(theme, mode);
+  const styles = useStyles(modeColor);
   const { hairlineStyle, titleStyle, descriptionStyle } = useAnimations(translationY);
   // A double tap on the arrow goes back one screen, not two.
   const onBack = useNavigateOnce(onBackPress);

@@ -1,7 +1,7 @@
-import { AppThemeContext } from '@kit';
-import { useContext, useMemo } from 'react';
-import { I18nManager, StyleSheet } from 'react-native';
+import type { Theme } from '@kit';
+import { I18nManager } from 'react-native';
 
+import { makeStyles } from '../../theme';
 import { Typography } from '../../theme/Typography';
 
 export const NAV_BAR_HEIGHT = 44;
@@ -16,57 +16,52 @@ const HAIRLINE_HEIGHT = 0.5;
 
 export const DARK_MODE = 'dark';
 
-export const useStyles = (mode: string) => {
-  const theme = useContext(AppThemeContext);
-  return useMemo(() => {
-    const modeColor = mode === DARK_MODE ? theme.C3 : theme.C9;
-    return {
-      modeColor,
-      styles: StyleSheet.create({
-        bar: {
-          height: NAV_BAR_HEIGHT,
-          alignSelf: 'stretch',
-          flexDirection: 'row',
-          alignItems: 'flex-start',
-          paddingHorizontal: SIDE_INSET,
-          paddingTop: TOP_INSET,
-        },
-        hairline: {
-          position: 'absolute',
-          start: 0,
-          end: 0,
-          bottom: 0,
-          height: HAIRLINE_HEIGHT,
-          backgroundColor: theme.C7,
-        },
-        texts: {
-          position: 'absolute',
-          left: TEXT_SIDE_ROOM,
-          right: TEXT_SIDE_ROOM,
-          top: TEXT_TOP,
-          alignItems: 'center',
-        },
-        title: {
-          ...Typography.Body17Semibold,
-          color: modeColor,
-          textAlign: 'center',
-          marginBottom: 2,
-        },
-        description: {
-          ...Typography.Footnote13Regular,
-          color: modeColor,
-          opacity: DESCRIPTION_OPACITY,
-          textAlign: 'center',
-          position: 'absolute',
-          top: DESCRIPTION_TOP,
-          left: 0,
-          right: 0,
-        },
-        backButton: I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : {},
-        right: {
-          marginStart: 'auto',
-        },
-      }),
-    };
-  }, [mode, theme]);
-};
+/** The colour of the bar's texts and icons: light on a dark screen, dark on a light one. */
+export const modeColorOf = (theme: Theme, mode: string) =>
+  mode === DARK_MODE ? theme.C3 : theme.C9;
+
+export const useStyles = makeStyles((theme, _insets, modeColor: string) => ({
+  bar: {
+    height: NAV_BAR_HEIGHT,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: SIDE_INSET,
+    paddingTop: TOP_INSET,
+  },
+  hairline: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: HAIRLINE_HEIGHT,
+    backgroundColor: theme.C7,
+  },
+  texts: {
+    position: 'absolute',
+    left: TEXT_SIDE_ROOM,
+    right: TEXT_SIDE_ROOM,
+    top: TEXT_TOP,
+    alignItems: 'center',
+  },
+  title: {
+    ...Typography.Body17Semibold,
+    color: modeColor,
+    textAlign: 'center',
+    marginBottom: 2,
+  },
+  description: {
+    ...Typography.Footnote13Regular,
+    color: modeColor,
+    opacity: DESCRIPTION_OPACITY,
+    textAlign: 'center',
+    position: 'absolute',
+    top: DESCRIPTION_TOP,
+    left: 0,
+    right: 0,
+  },
+  backButton: I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : {},
+  right: {
+    marginStart: 'auto',
+  },
+}));

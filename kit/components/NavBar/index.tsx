@@ -1,5 +1,7 @@
+import { useContext } from 'react';
 import { I18nManager, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppThemeContext } from '../../theme';
 import { KitIcons } from '../../theme/KitIcons';
 import { IconButton } from '../IconButton';
 import { useStyles } from './styles';
@@ -15,6 +17,7 @@ const BACK_LABEL = 'Back';
 
 /** The kit's header bar: a back arrow that is always there and an optional centred title. */
 export const NavBar = ({ title, onBackPress, style }: NavBarProps) => {
+  const theme = useContext(AppThemeContext);
   const styles = useStyles(I18nManager.isRTL);
 
   return (
@@ -28,7 +31,7 @@ export const NavBar = ({ title, onBackPress, style }: NavBarProps) => {
       )}
       <IconButton
         Icon={KitIcons.ArrowLeftRounded}
-        fillColor={styles.backFill}
+        fillColor={theme.C3}
         onPress={() => onBackPress?.()}
         accessibilityLabel={BACK_LABEL}
         style={styles.backIcon}

@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { AppThemeContext } from '../../theme';
 import { useAnimations } from './animations';
 import { TRACK_INSET, useStyles } from './styles';
 
@@ -36,13 +38,14 @@ export const SegmentedControl = ({
   colors,
   style,
 }: SegmentedControlProps) => {
+  const theme = useContext(AppThemeContext);
   const styles = useStyles();
   const { pillStyle, onPillLayerLayout } = useAnimations(selectedIndex, items.length, TRACK_INSET);
 
-  const trackColor = colors?.container ?? styles.defaultColors.container;
-  const pillColor = colors?.selection ?? styles.defaultColors.selection;
-  const selectedTextColor = colors?.selectedText ?? styles.defaultColors.selectedText;
-  const textColor = colors?.text ?? styles.defaultColors.text;
+  const trackColor = colors?.container ?? theme.C2;
+  const pillColor = colors?.selection ?? theme.C6;
+  const selectedTextColor = colors?.selectedText ?? theme.C12;
+  const textColor = colors?.text ?? theme.C3;
 
   return (
     <View
