@@ -68,16 +68,18 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
     [position],
   );
 
-  const shareImage = async () => {
+  // One export at a time: a second tap while one is under way (also within the same frame)
+  // sends no event and exports nothing.
+  const shareImage = useNavigateOnce(async () => {
     AppAnalytics.TimeMachine.action(AnalyticsTimeMachineAction.Share);
     await exportAndShare();
-  };
+  });
 
-  const savePhotoToGallery = async () => {
+  const savePhotoToGallery = useNavigateOnce(async () => {
     if (isAndroid() && !(await hasAndroidReadMediaPermission())) return;
     AppAnalytics.TimeMachine.action(AnalyticsTimeMachineAction.Save);
     await exportAndSave();
-  };
+  });
 
   // The bar's arrow acts once by itself.
   const onGoBackPress = () => {
