@@ -94,7 +94,12 @@ const onAndroid = () => {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
 };
 
+// Shared values are read on the UI thread only, never while React draws.
+const RENDER_READ_WARNING = 'Reading from `value` during component render';
+let warn: jest.SpyInstance;
+
 beforeEach(() => {
+  warn = jest.spyOn(console, 'warn');
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   jest.replaceProperty(Platform, 'OS', 'ios');
@@ -108,6 +113,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  const renderReads = warn.mock.calls.filter(([message]) =>
+    String(message).includes(RENDER_READ_WARNING),
+  );
+  expect(renderReads).toEqual([]);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

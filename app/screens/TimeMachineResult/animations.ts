@@ -62,17 +62,32 @@ export const startDemoSweep = (position: SharedValue<number>): void => {
   );
 };
 
-// A label's opacity follows its target (0 or 1) with the default timing; it shows at its
-// target at once when the screen opens.
-const useLabelOpacity = (target: () => number) => {
-  const opacity = useSharedValue(target());
+// Each label shows while the divider leaves it room: 1 to show it, 0 to hide it.
+const nowLabelTarget = (position: number): number => {
+  'worklet';
+  return position < NOW_LABEL_MIN_POSITION ? 0 : 1;
+};
+const oldAgeLabelTarget = (position: number): number => {
+  'worklet';
+  return position > OLD_AGE_LABEL_MAX_POSITION ? 0 : 1;
+};
+
+// A label's opacity follows its target with the default timing. The screen opens at the start
+// position, where the label shows its target at once; the position itself is read on the UI
+// thread only.
+const useLabelOpacity = (position: SharedValue<number>, targetAt: (position: number) => number) => {
+  const opened = targetAt(START_POSITION);
+  const opacity = useSharedValue(opened);
   // The target the opacity last moved to, so that only a change of target starts a fade.
-  const shownTarget = useSharedValue(target());
-  useAnimatedReaction(target, (next) => {
-    if (next === shownTarget.get()) return;
-    shownTarget.set(next);
-    opacity.set(withTiming(next));
-  });
+  const shownTarget = useSharedValue(opened);
+  useAnimatedReaction(
+    () => targetAt(position.get()),
+    (next) => {
+      if (next === shownTarget.get()) return;
+      shownTarget.set(next);
+      opacity.set(withTiming(next));
+    },
+  );
   return useAnimatedStyle(() => ({ opacity: opacity.get() }));
 };
 
@@ -84,14 +99,8 @@ export const useAnimations = (position: SharedValue<number>) => {
   const agedStripStyle = useAnimatedStyle(() => ({
     width: STRIPS_WIDTH - userStripWidth(position.get()),
   }));
-  const nowLabelStyle = useLabelOpacity(() => {
-    'worklet';
-    return position.get() < NOW_LABEL_MIN_POSITION ? 0 : 1;
-  });
-  const oldAgeLabelStyle = useLabelOpacity(() => {
-    'worklet';
-    return position.get() > OLD_AGE_LABEL_MAX_POSITION ? 0 : 1;
-  });
+  const nowLabelStyle = useLabelOpacity(position, nowLabelTarget);
+  const oldAgeLabelStyle = useLabelOpacity(position, oldAgeLabelTarget);
   // The divider stands right after the user's strip.
   const dividerStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: userStripWidth(position.get()) }],
