@@ -54,11 +54,26 @@ const openResult = (visit: Visit = {}) =>
     preloadedState: stateFor(visit),
   });
 
+const translateX = (testID: string) => {
+  const { transform } = getAnimatedStyle(screen.getByTestId(testID)) as {
+    transform: { translateX: number }[];
+  };
+  return transform[0].translateX;
+};
+
+// What shows of each picture: each strip clips a frame-wide picture and is moved so that the
+// user's strip ends, and the aged one begins, at the divider.
 const frame = () => ({
-  user: getAnimatedStyle(screen.getByTestId('user-strip')).width as number,
-  aged: getAnimatedStyle(screen.getByTestId('aged-strip')).width as number,
+  user: FRAME_WIDTH + translateX('user-strip'),
+  aged: FRAME_WIDTH - translateX('aged-strip'),
   now: getAnimatedStyle(screen.getByTestId('now-label')).opacity as number,
   oldAge: getAnimatedStyle(screen.getByTestId('old-age-label')).opacity as number,
+});
+
+// How far each picture has moved on the screen: nowhere, its strip's move is undone.
+const pictureShifts = () => ({
+  user: translateX('user-strip') + translateX('user-photo'),
+  aged: translateX('aged-strip') + translateX('aged-photo'),
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -153,6 +168,7 @@ describe('TimeMachineResult', () => {
     expect(shown.user).toBeCloseTo(user, 6);
     expect(shown.user + shown.aged).toBeCloseTo(STRIPS, 6);
     expect({ now: shown.now, oldAge: shown.oldAge }).toEqual({ now, oldAge });
+    expect(pictureShifts()).toEqual({ user: 0, aged: 0 });
   });
 
   it('keeps the divider where the finger left it and follows every move', async () => {

@@ -48,6 +48,18 @@ export const userStripWidth = (position: number): number => {
   return Math.min(STRIPS_WIDTH - MIN_STRIP_WIDTH, Math.max(MIN_STRIP_WIDTH, width));
 };
 
+/**
+ * The wipe at a position, without laying anything out: each strip is a clipping view as wide as
+ * the frame, moved by `translateX` so that its edge stands at the divider (the user's strip
+ * ends there, the aged strip begins 2 after it), and its picture is moved back by the same
+ * amount, so both pictures stay where they are.
+ */
+export const stripOffsets = (position: number) => {
+  'worklet';
+  const divider = userStripWidth(position);
+  return { user: divider - FRAME_WIDTH, aged: divider + DIVIDER_WIDTH };
+};
+
 /** Sweeps the divider once to show that it moves; a touch cancels it where it stands. */
 export const startDemoSweep = (position: SharedValue<number>): void => {
   const move = (to: number, duration: number) => withTiming(to, { duration, easing: DEMO_EASING });
@@ -91,13 +103,21 @@ const useLabelOpacity = (position: SharedValue<number>, targetAt: (position: num
   return useAnimatedStyle(() => ({ opacity: opacity.get() }));
 };
 
-/** The four styles the divider position drives, all on the UI thread. */
+/** The styles the divider position drives, all on the UI thread. */
 export const useAnimations = (position: SharedValue<number>) => {
   useEffect(() => () => cancelAnimation(position), [position]);
 
-  const userStripStyle = useAnimatedStyle(() => ({ width: userStripWidth(position.get()) }));
+  const userStripStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: stripOffsets(position.get()).user }],
+  }));
+  const userPhotoStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -stripOffsets(position.get()).user }],
+  }));
   const agedStripStyle = useAnimatedStyle(() => ({
-    width: STRIPS_WIDTH - userStripWidth(position.get()),
+    transform: [{ translateX: stripOffsets(position.get()).aged }],
+  }));
+  const agedPhotoStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -stripOffsets(position.get()).aged }],
   }));
   const nowLabelStyle = useLabelOpacity(position, nowLabelTarget);
   const oldAgeLabelStyle = useLabelOpacity(position, oldAgeLabelTarget);
@@ -106,5 +126,13 @@ export const useAnimations = (position: SharedValue<number>) => {
     transform: [{ translateX: userStripWidth(position.get()) }],
   }));
 
-  return { userStripStyle, agedStripStyle, nowLabelStyle, oldAgeLabelStyle, dividerStyle };
+  return {
+    userStripStyle,
+    userPhotoStyle,
+    agedStripStyle,
+    agedPhotoStyle,
+    nowLabelStyle,
+    oldAgeLabelStyle,
+    dividerStyle,
+  };
 };

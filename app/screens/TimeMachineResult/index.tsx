@@ -1,7 +1,7 @@
 import { isAndroid } from '@kit';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 // The gesture system's scroll view lets the divider's pan win over a scroll.
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, useSharedValue } from 'react-native-reanimated';
@@ -36,8 +36,7 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
   const { isBusy, isToastVisible, exportAndShare, exportAndSave } = useImageExport(oldPhoto);
 
   const position = useSharedValue(START_POSITION);
-  const { userStripStyle, agedStripStyle, nowLabelStyle, oldAgeLabelStyle, dividerStyle } =
-    useAnimations(position);
+  const animated = useAnimations(position);
 
   useEffect(() => {
     AppAnalytics.TimeMachine.shown();
@@ -105,20 +104,19 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
       <ScrollView {...scrollProps}>
         <View style={styles.frame} testID="before-after-frame">
           <View style={styles.strips}>
-            <Animated.View style={[styles.strip, userStripStyle]} testID="user-strip">
-              <Image
+            <Animated.View style={[styles.strip, animated.userStripStyle]} testID="user-strip">
+              <Animated.Image
                 source={{ uri: photoUri }}
-                style={styles.userPhoto}
+                style={[styles.photo, animated.userPhotoStyle]}
                 resizeMode="cover"
                 testID="user-photo"
                 accessibilityIgnoresInvertColors
               />
             </Animated.View>
-            <View style={styles.gap} />
-            <Animated.View style={[styles.strip, agedStripStyle]} testID="aged-strip">
-              <Image
+            <Animated.View style={[styles.strip, animated.agedStripStyle]} testID="aged-strip">
+              <Animated.Image
                 source={agedSource}
-                style={styles.agedPhoto}
+                style={[styles.photo, animated.agedPhotoStyle]}
                 resizeMode="cover"
                 testID="aged-photo"
                 accessibilityIgnoresInvertColors
@@ -126,21 +124,21 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
             </Animated.View>
           </View>
           <Animated.Text
-            style={[styles.label, styles.nowLabel, nowLabelStyle]}
+            style={[styles.label, styles.nowLabel, animated.nowLabelStyle]}
             pointerEvents="none"
             testID="now-label"
           >
             {t('now')}
           </Animated.Text>
           <Animated.Text
-            style={[styles.label, styles.oldAgeLabel, oldAgeLabelStyle]}
+            style={[styles.label, styles.oldAgeLabel, animated.oldAgeLabelStyle]}
             pointerEvents="none"
             testID="old-age-label"
           >
             {t('oldAge')}
           </Animated.Text>
           <GestureDetector gesture={pan}>
-            <Animated.View style={[styles.divider, dividerStyle]} testID="divider">
+            <Animated.View style={[styles.divider, animated.dividerStyle]} testID="divider">
               <View style={styles.bar} />
               <View style={styles.thumb} />
             </Animated.View>

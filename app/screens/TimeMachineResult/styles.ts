@@ -46,13 +46,18 @@ export const useStyles = () => {
           top: -FRAME_BORDER,
           bottom: -FRAME_BORDER,
           left: -FRAME_BORDER,
-          flexDirection: 'row',
+          width: FRAME_WIDTH,
         },
-        strip: { height: '100%', overflow: 'hidden' },
-        gap: { width: DIVIDER_WIDTH },
-        // Both pictures cover the whole frame and stay put; each strip uncovers its part.
-        userPhoto: { position: 'absolute', top: 0, left: 0, width: FRAME_WIDTH, height: '100%' },
-        agedPhoto: { position: 'absolute', top: 0, right: 0, width: FRAME_WIDTH, height: '100%' },
+        // Each strip clips a picture as large as the frame; both are moved, never resized.
+        strip: {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: FRAME_WIDTH,
+          height: '100%',
+          overflow: 'hidden',
+        },
+        photo: { position: 'absolute', top: 0, left: 0, width: FRAME_WIDTH, height: '100%' },
         label: {
           ...Typography.Subheadline15Medium,
           color: theme.C9,
