@@ -18,7 +18,8 @@ import { useStyles } from './styles';
 
 // The divider follows a finger as soon as it has moved this far.
 const PAN_MIN_DISTANCE = 1;
-const DIVIDER_TEST_ID = 'time-machine-divider';
+const BAR_PAN_TEST_ID = 'time-machine-divider';
+const THUMB_PAN_TEST_ID = 'time-machine-divider-thumb';
 
 type TimeMachineResultProps = AppStackScreenProps<typeof NavigatorScreens.TimeMachineResult>;
 
@@ -52,18 +53,22 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
     startDemoSweep(position);
   }, [dispatch, position]);
 
-  const pan = useMemo(
+  // The bar and the thumb each take a pan of their own that moves the divider alike: a finger
+  // anywhere else in the frame moves nothing.
+  const [barPan, thumbPan] = useMemo(
     () =>
-      Gesture.Pan()
-        .withTestId(DIVIDER_TEST_ID)
-        .minDistance(PAN_MIN_DISTANCE)
-        // A finger on the divider stops the sweep where it stands, before the pan's first move.
-        .onBegin(() => {
-          cancelAnimation(position);
-        })
-        .onUpdate((event) => {
-          position.set(positionForTouch(event.absoluteX));
-        }),
+      [BAR_PAN_TEST_ID, THUMB_PAN_TEST_ID].map((testId) =>
+        Gesture.Pan()
+          .withTestId(testId)
+          .minDistance(PAN_MIN_DISTANCE)
+          // A finger on the divider stops the sweep where it stands, before the pan's first move.
+          .onBegin(() => {
+            cancelAnimation(position);
+          })
+          .onUpdate((event) => {
+            position.set(positionForTouch(event.absoluteX));
+          }),
+      ),
     [position],
   );
 
@@ -137,12 +142,20 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
           >
             {t('oldAge')}
           </Animated.Text>
-          <GestureDetector gesture={pan}>
-            <Animated.View style={[styles.divider, animated.dividerStyle]} testID="divider">
-              <View style={styles.bar} />
-              <View style={styles.thumb} />
-            </Animated.View>
-          </GestureDetector>
+          <Animated.View
+            style={[styles.divider, animated.dividerStyle]}
+            pointerEvents="box-none"
+            testID="divider"
+          >
+            <GestureDetector gesture={barPan}>
+              <View style={styles.bar} testID="divider-bar" />
+            </GestureDetector>
+            <GestureDetector gesture={thumbPan}>
+              <View style={styles.thumbTouchArea} testID="divider-thumb">
+                <View style={styles.thumb} />
+              </View>
+            </GestureDetector>
+          </Animated.View>
         </View>
         <View style={styles.buttons}>
           <ShareSaveButtons
