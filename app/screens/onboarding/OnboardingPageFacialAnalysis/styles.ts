@@ -26,6 +26,7 @@ export const useStyles = () => {
         },
         scanBand: {
           position: 'absolute',
+          top: 0,
           left: 0,
           width: PICTURE_BOX_WIDTH,
           height: SCAN_BAND_HEIGHT,
