@@ -47,6 +47,21 @@ const sharedRoadZone = {
   from: './app/screens',
   message: 'What the screens share never reaches into a screen folder.',
 };
+// Animations move and fade, they never lay out: a style computed on the UI thread (an animated
+// style, or any worklet's record) sets no size, margin, padding, flex or position edge. A wipe
+// is a clipping view moved by translateX. Layout animations (entering, exiting) are the
+// exception; none of ours needs one of these keys.
+const LAYOUT_KEY =
+  '/^(width|height|(min|max)(Width|Height)|margin.*|padding.*|flex.*|top|left|right|bottom|start|end|inset.*)$/';
+const animatedLayout = (where) => ({
+  selector: `${where} Property[key.name=${LAYOUT_KEY}]`,
+  message: 'Animate transforms and opacity, never layout: move the view with a transform.',
+});
+const noAnimatedLayout = [
+  'error',
+  animatedLayout('CallExpression[callee.name=/^useAnimated(Style|Props)$/]'),
+  animatedLayout('ExpressionStatement[directive="worklet"] ~ *'),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -142,6 +157,11 @@ module.exports = defineConfig([
         { patterns: [kitThroughIndex('A test', { inTests: true }), uiKitThroughIndex] },
       ],
     },
+  },
+  {
+    files: ['{app,ui-kit,kit}/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': noAnimatedLayout },
   },
   {
     files: ['test/**', '**/*.test.{ts,tsx}', 'jest.config.js', '*.config.js'],

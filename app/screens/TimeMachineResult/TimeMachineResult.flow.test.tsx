@@ -1,7 +1,7 @@
 import { Analytics, i18n, SCREEN_WIDTH, ZyReducers } from '@kit';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import Constants from 'expo-constants';
-import { Alert, Platform } from 'react-native';
+import { Alert, Platform, StyleSheet } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -20,6 +20,7 @@ import {
   DEMO_TO_END_MS,
   FRAME_WIDTH,
 } from './animations';
+import { FRAME_HEIGHT } from './styles';
 
 const NOW = 1767000000000;
 const STORE_LINK = 'https://apps.apple.com/app/id123';
@@ -27,6 +28,7 @@ const PHOTO = 'file:///photos/me.jpg';
 const AGED: GeneratedImage = { type: 'base64', image: 'iVBORw0KGgoAGED' };
 const STOCK: GeneratedImage = { type: 'uri', image: 'https://storage.test/aged/2.png' };
 const PAN_ID = 'time-machine-divider';
+const THUMB_PAN_ID = 'time-machine-divider-thumb';
 // Longer than any label fade.
 const SETTLE_MS = 1000;
 
@@ -54,19 +56,59 @@ const openResult = (visit: Visit = {}) =>
     preloadedState: stateFor(visit),
   });
 
+const translateX = (testID: string) => {
+  const { transform } = getAnimatedStyle(screen.getByTestId(testID)) as {
+    transform: { translateX: number }[];
+  };
+  return transform[0].translateX;
+};
+
+// What shows of each picture: each strip clips a frame-wide picture and is moved so that the
+// user's strip ends, and the aged one begins, at the divider.
 const frame = () => ({
-  user: getAnimatedStyle(screen.getByTestId('user-strip')).width as number,
-  aged: getAnimatedStyle(screen.getByTestId('aged-strip')).width as number,
+  user: FRAME_WIDTH + translateX('user-strip'),
+  aged: FRAME_WIDTH - translateX('aged-strip'),
   now: getAnimatedStyle(screen.getByTestId('now-label')).opacity as number,
   oldAge: getAnimatedStyle(screen.getByTestId('old-age-label')).opacity as number,
 });
 
+// How far each picture has moved on the screen: nowhere, its strip's move is undone.
+const pictureShifts = () => ({
+  user: translateX('user-strip') + translateX('user-photo'),
+  aged: translateX('aged-strip') + translateX('aged-photo'),
+});
+
+// Jest lays nothing out, so the boxes that take the divider's pans (the views its two gesture
+// detectors hold) are read from their styles: x from the frame's left edge, y up from its lower
+// edge. The divider itself takes no touch.
+const FRAME_BORDER = 1;
+type Box = Record<'left' | 'width' | 'height' | 'top' | 'bottom', number>;
+const boxStyle = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as Box;
+const touchBoxes = () => {
+  const divider = boxStyle('divider');
+  expect(screen.getByTestId('divider').props.pointerEvents).toBe('box-none');
+  expect(divider).toMatchObject({ top: -FRAME_BORDER, bottom: -FRAME_BORDER });
+  const left = FRAME_BORDER + divider.left + translateX('divider');
+  const bar = boxStyle('divider-bar');
+  expect(bar).toMatchObject({ top: 0, bottom: 0 });
+  const thumb = boxStyle('divider-thumb');
+  return [
+    { x: left + bar.left, y: 0, width: bar.width, height: FRAME_HEIGHT },
+    { x: left + thumb.left, y: thumb.bottom, width: thumb.width, height: thumb.height },
+  ];
+};
+const startsPan = (x: number, y: number) =>
+  touchBoxes().some(
+    (box) => x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height,
+  );
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 // A finger that lands on the divider and moves to `x` in the window.
-const drag = (...xs: number[]) =>
+const drag = (xs: number[], panId = PAN_ID) =>
   act(() => {
-    fireGestureHandler(getByGestureTestId(PAN_ID), [
+    fireGestureHandler(getByGestureTestId(panId), [
       { state: State.BEGAN, absoluteX: SCREEN_WIDTH / 2 },
       { state: State.ACTIVE, absoluteX: SCREEN_WIDTH / 2 + 1 },
       ...xs.map((absoluteX) => ({ absoluteX })),
@@ -94,7 +136,12 @@ const onAndroid = () => {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
 };
 
+// Shared values are read on the UI thread only, never while React draws.
+const RENDER_READ_WARNING = 'Reading from `value` during component render';
+let warn: jest.SpyInstance;
+
 beforeEach(() => {
+  warn = jest.spyOn(console, 'warn');
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
   jest.replaceProperty(Platform, 'OS', 'ios');
@@ -108,6 +155,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  const renderReads = warn.mock.calls.filter(([message]) =>
+    String(message).includes(RENDER_READ_WARNING),
+  );
+  // Every test of the file draws the result without reading a shared value while rendering.
+  // eslint-disable-next-line jest/no-standalone-expect
+  expect(renderReads).toEqual([]);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -138,17 +191,42 @@ describe('TimeMachineResult', () => {
     ['at the right edge', SCREEN_WIDTH, STRIPS - MIN_STRIP, 1, 0],
   ])('moves the divider for a touch %s', async (_where, x, user, now, oldAge) => {
     openResult();
-    await drag(x);
+    await drag([x]);
     await advance(SETTLE_MS);
     const shown = frame();
     expect(shown.user).toBeCloseTo(user, 6);
     expect(shown.user + shown.aged).toBeCloseTo(STRIPS, 6);
     expect({ now: shown.now, oldAge: shown.oldAge }).toEqual({ now, oldAge });
+    expect(pictureShifts()).toEqual({ user: 0, aged: 0 });
+  });
+
+  // The divider opens in the middle: its bar spans x = STRIPS / 2 to STRIPS / 2 + 2, the thumb's
+  // middle stands 28 + 12 above the frame's lower edge, and the thumb reaches 16 beyond its edge.
+  it.each([
+    ['on the bar, halfway up', true, 0, FRAME_HEIGHT / 2],
+    ['on the bar, at the top', true, 0.9, FRAME_HEIGHT - 1],
+    ['on the thumb', true, 0, 40],
+    ['at the side of its reach', true, 28, 40],
+    ['at a corner of its reach', true, -28, 40 + 28],
+    ['just past its reach', false, 29, 40],
+    ['just above its reach beside the bar', false, 8, 40 + 29],
+    ['beside the bar, halfway up', false, 8, FRAME_HEIGHT / 2],
+    ['beside the bar, near the top', false, -20, FRAME_HEIGHT - 10],
+  ])('a touch %s starts a pan: %p', (_where, starts, dx, y) => {
+    openResult();
+    expect(startsPan(STRIPS / 2 + 1 + dx, y)).toBe(starts);
+  });
+
+  it.each([PAN_ID, THUMB_PAN_ID])('moves the divider by the pan %p', async (panId) => {
+    openResult();
+    await drag([10], panId);
+    await advance(SETTLE_MS);
+    expect(frame().user).toBe(MIN_STRIP);
   });
 
   it('keeps the divider where the finger left it and follows every move', async () => {
     openResult();
-    await drag(SCREEN_WIDTH, 39);
+    await drag([SCREEN_WIDTH, 39]);
     await advance(SETTLE_MS);
     expect(frame().user).toBe(MIN_STRIP);
   });
@@ -278,7 +356,7 @@ describe('TimeMachineResult', () => {
         expect(screen.getByText(i18n.t(key))).toBeTruthy();
       }
       expect(i18n.t('oldAge')).not.toBe('Old age');
-      await drag(10);
+      await drag([10]);
       await advance(SETTLE_MS);
       expect(frame()).toMatchObject({ user: MIN_STRIP, now: 0 });
     });

@@ -48,6 +48,18 @@ export const userStripWidth = (position: number): number => {
   return Math.min(STRIPS_WIDTH - MIN_STRIP_WIDTH, Math.max(MIN_STRIP_WIDTH, width));
 };
 
+/**
+ * The wipe at a position, without laying anything out: each strip is a clipping view as wide as
+ * the frame, moved by `translateX` so that its edge stands at the divider (the user's strip
+ * ends there, the aged strip begins 2 after it), and its picture is moved back by the same
+ * amount, so both pictures stay where they are.
+ */
+export const stripOffsets = (position: number) => {
+  'worklet';
+  const divider = userStripWidth(position);
+  return { user: divider - FRAME_WIDTH, aged: divider + DIVIDER_WIDTH };
+};
+
 /** Sweeps the divider once to show that it moves; a touch cancels it where it stands. */
 export const startDemoSweep = (position: SharedValue<number>): void => {
   const move = (to: number, duration: number) => withTiming(to, { duration, easing: DEMO_EASING });
@@ -62,40 +74,65 @@ export const startDemoSweep = (position: SharedValue<number>): void => {
   );
 };
 
-// A label's opacity follows its target (0 or 1) with the default timing; it shows at its
-// target at once when the screen opens.
-const useLabelOpacity = (target: () => number) => {
-  const opacity = useSharedValue(target());
+// Each label shows while the divider leaves it room: 1 to show it, 0 to hide it.
+const nowLabelTarget = (position: number): number => {
+  'worklet';
+  return position < NOW_LABEL_MIN_POSITION ? 0 : 1;
+};
+const oldAgeLabelTarget = (position: number): number => {
+  'worklet';
+  return position > OLD_AGE_LABEL_MAX_POSITION ? 0 : 1;
+};
+
+// A label's opacity follows its target with the default timing. The screen opens at the start
+// position, where the label shows its target at once; the position itself is read on the UI
+// thread only.
+const useLabelOpacity = (position: SharedValue<number>, targetAt: (position: number) => number) => {
+  const opened = targetAt(START_POSITION);
+  const opacity = useSharedValue(opened);
   // The target the opacity last moved to, so that only a change of target starts a fade.
-  const shownTarget = useSharedValue(target());
-  useAnimatedReaction(target, (next) => {
-    if (next === shownTarget.get()) return;
-    shownTarget.set(next);
-    opacity.set(withTiming(next));
-  });
+  const shownTarget = useSharedValue(opened);
+  useAnimatedReaction(
+    () => targetAt(position.get()),
+    (next) => {
+      if (next === shownTarget.get()) return;
+      shownTarget.set(next);
+      opacity.set(withTiming(next));
+    },
+  );
   return useAnimatedStyle(() => ({ opacity: opacity.get() }));
 };
 
-/** The four styles the divider position drives, all on the UI thread. */
+/** The styles the divider position drives, all on the UI thread. */
 export const useAnimations = (position: SharedValue<number>) => {
   useEffect(() => () => cancelAnimation(position), [position]);
 
-  const userStripStyle = useAnimatedStyle(() => ({ width: userStripWidth(position.get()) }));
-  const agedStripStyle = useAnimatedStyle(() => ({
-    width: STRIPS_WIDTH - userStripWidth(position.get()),
+  const userStripStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: stripOffsets(position.get()).user }],
   }));
-  const nowLabelStyle = useLabelOpacity(() => {
-    'worklet';
-    return position.get() < NOW_LABEL_MIN_POSITION ? 0 : 1;
-  });
-  const oldAgeLabelStyle = useLabelOpacity(() => {
-    'worklet';
-    return position.get() > OLD_AGE_LABEL_MAX_POSITION ? 0 : 1;
-  });
+  const userPhotoStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -stripOffsets(position.get()).user }],
+  }));
+  const agedStripStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: stripOffsets(position.get()).aged }],
+  }));
+  const agedPhotoStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -stripOffsets(position.get()).aged }],
+  }));
+  const nowLabelStyle = useLabelOpacity(position, nowLabelTarget);
+  const oldAgeLabelStyle = useLabelOpacity(position, oldAgeLabelTarget);
   // The divider stands right after the user's strip.
   const dividerStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: userStripWidth(position.get()) }],
   }));
 
-  return { userStripStyle, agedStripStyle, nowLabelStyle, oldAgeLabelStyle, dividerStyle };
+  return {
+    userStripStyle,
+    userPhotoStyle,
+    agedStripStyle,
+    agedPhotoStyle,
+    nowLabelStyle,
+    oldAgeLabelStyle,
+    dividerStyle,
+  };
 };

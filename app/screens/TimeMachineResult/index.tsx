@@ -1,7 +1,7 @@
 import { isAndroid } from '@kit';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 // The gesture system's scroll view lets the divider's pan win over a scroll.
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, useSharedValue } from 'react-native-reanimated';
@@ -19,7 +19,8 @@ import { useStyles } from './styles';
 
 // The divider follows a finger as soon as it has moved this far.
 const PAN_MIN_DISTANCE = 1;
-const DIVIDER_TEST_ID = 'time-machine-divider';
+const BAR_PAN_TEST_ID = 'time-machine-divider';
+const THUMB_PAN_TEST_ID = 'time-machine-divider-thumb';
 
 type TimeMachineResultProps = AppStackScreenProps<typeof NavigatorScreens.TimeMachineResult>;
 
@@ -37,8 +38,7 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
   const { isBusy, isToastVisible, exportAndShare, exportAndSave } = useImageExport(oldPhoto);
 
   const position = useSharedValue(START_POSITION);
-  const { userStripStyle, agedStripStyle, nowLabelStyle, oldAgeLabelStyle, dividerStyle } =
-    useAnimations(position);
+  const animated = useAnimations(position);
 
   useEffect(() => {
     AppAnalytics.TimeMachine.shown();
@@ -54,31 +54,37 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
     startDemoSweep(position);
   }, [dispatch, position]);
 
-  const pan = useMemo(
+  // The bar and the thumb each take a pan of their own that moves the divider alike: a finger
+  // anywhere else in the frame moves nothing.
+  const [barPan, thumbPan] = useMemo(
     () =>
-      Gesture.Pan()
-        .withTestId(DIVIDER_TEST_ID)
-        .minDistance(PAN_MIN_DISTANCE)
-        // A finger on the divider stops the sweep where it stands, before the pan's first move.
-        .onBegin(() => {
-          cancelAnimation(position);
-        })
-        .onUpdate((event) => {
-          position.set(positionForTouch(event.absoluteX));
-        }),
+      [BAR_PAN_TEST_ID, THUMB_PAN_TEST_ID].map((testId) =>
+        Gesture.Pan()
+          .withTestId(testId)
+          .minDistance(PAN_MIN_DISTANCE)
+          // A finger on the divider stops the sweep where it stands, before the pan's first move.
+          .onBegin(() => {
+            cancelAnimation(position);
+          })
+          .onUpdate((event) => {
+            position.set(positionForTouch(event.absoluteX));
+          }),
+      ),
     [position],
   );
 
-  const shareImage = async () => {
+  // One export at a time: a second tap while one is under way (also within the same frame)
+  // sends no event and exports nothing.
+  const shareImage = useNavigateOnce(async () => {
     AppAnalytics.TimeMachine.action(AnalyticsTimeMachineAction.Share);
     await exportAndShare();
-  };
+  });
 
-  const savePhotoToGallery = async () => {
+  const savePhotoToGallery = useNavigateOnce(async () => {
     if (isAndroid() && !(await hasAndroidReadMediaPermission())) return;
     AppAnalytics.TimeMachine.action(AnalyticsTimeMachineAction.Save);
     await exportAndSave();
-  };
+  });
 
   // The bar's arrow acts once by itself.
   const onGoBackPress = () => {
@@ -104,20 +110,19 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
       <ScrollView {...scrollProps}>
         <View style={styles.frame} testID="before-after-frame">
           <View style={styles.strips}>
-            <Animated.View style={[styles.strip, userStripStyle]} testID="user-strip">
-              <Image
+            <Animated.View style={[styles.strip, animated.userStripStyle]} testID="user-strip">
+              <Animated.Image
                 source={{ uri: photoUri }}
-                style={styles.userPhoto}
+                style={[styles.photo, animated.userPhotoStyle]}
                 resizeMode="cover"
                 testID="user-photo"
                 accessibilityIgnoresInvertColors
               />
             </Animated.View>
-            <View style={styles.gap} />
-            <Animated.View style={[styles.strip, agedStripStyle]} testID="aged-strip">
-              <Image
+            <Animated.View style={[styles.strip, animated.agedStripStyle]} testID="aged-strip">
+              <Animated.Image
                 source={agedSource}
-                style={styles.agedPhoto}
+                style={[styles.photo, animated.agedPhotoStyle]}
                 resizeMode="cover"
                 testID="aged-photo"
                 accessibilityIgnoresInvertColors
@@ -125,25 +130,33 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
             </Animated.View>
           </View>
           <Animated.Text
-            style={[styles.label, styles.nowLabel, nowLabelStyle]}
+            style={[styles.label, styles.nowLabel, animated.nowLabelStyle]}
             pointerEvents="none"
             testID="now-label"
           >
             {t('now')}
           </Animated.Text>
           <Animated.Text
-            style={[styles.label, styles.oldAgeLabel, oldAgeLabelStyle]}
+            style={[styles.label, styles.oldAgeLabel, animated.oldAgeLabelStyle]}
             pointerEvents="none"
             testID="old-age-label"
           >
             {t('oldAge')}
           </Animated.Text>
-          <GestureDetector gesture={pan}>
-            <Animated.View style={[styles.divider, dividerStyle]} testID="divider">
-              <View style={styles.bar} />
-              <View style={styles.thumb} />
-            </Animated.View>
-          </GestureDetector>
+          <Animated.View
+            style={[styles.divider, animated.dividerStyle]}
+            pointerEvents="box-none"
+            testID="divider"
+          >
+            <GestureDetector gesture={barPan}>
+              <View style={styles.bar} testID="divider-bar" />
+            </GestureDetector>
+            <GestureDetector gesture={thumbPan}>
+              <View style={styles.thumbTouchArea} testID="divider-thumb">
+                <View style={styles.thumb} />
+              </View>
+            </GestureDetector>
+          </Animated.View>
         </View>
         <View style={styles.buttons}>
           <ShareSaveButtons

@@ -12,7 +12,9 @@ const FRAME_BOTTOM_GAP = 59;
 const THUMB_SIZE = 24;
 // The thumb takes touches this far beyond its edge.
 const THUMB_REACH = 16;
-const DIVIDER_TOUCH_WIDTH = THUMB_SIZE + 2 * THUMB_REACH;
+const THUMB_TOUCH_SIZE = THUMB_SIZE + 2 * THUMB_REACH;
+// The bar's left edge in the divider, which is centred on it.
+const DIVIDER_BAR_LEFT = (THUMB_TOUCH_SIZE - DIVIDER_WIDTH) / 2;
 const THUMB_BOTTOM = 28;
 const LABEL_SIDE = 20;
 const LABEL_BOTTOM = 12;
@@ -39,13 +41,18 @@ export const useStyles = makeStyles((theme) => ({
     top: -FRAME_BORDER,
     bottom: -FRAME_BORDER,
     left: -FRAME_BORDER,
-    flexDirection: 'row',
+    width: FRAME_WIDTH,
   },
-  strip: { height: '100%', overflow: 'hidden' },
-  gap: { width: DIVIDER_WIDTH },
-  // Both pictures cover the whole frame and stay put; each strip uncovers its part.
-  userPhoto: { position: 'absolute', top: 0, left: 0, width: FRAME_WIDTH, height: '100%' },
-  agedPhoto: { position: 'absolute', top: 0, right: 0, width: FRAME_WIDTH, height: '100%' },
+  // Each strip clips a picture as large as the frame; both are moved, never resized.
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: FRAME_WIDTH,
+    height: '100%',
+    overflow: 'hidden',
+  },
+  photo: { position: 'absolute', top: 0, left: 0, width: FRAME_WIDTH, height: '100%' },
   label: {
     ...Typography.Subheadline15Medium,
     color: theme.C9,
@@ -54,20 +61,34 @@ export const useStyles = makeStyles((theme) => ({
   },
   nowLabel: { left: LABEL_SIDE - FRAME_BORDER },
   oldAgeLabel: { right: LABEL_SIDE - FRAME_BORDER },
-  // The divider's touch column, centred on the bar, which stands right after the user's
-  // strip (the column is moved there by the position).
+  // The divider, as wide as the thumb's touch area and centred on the bar, which stands
+  // right after the user's strip (the position moves it there). It takes no touch
+  // itself: only the bar and the thumb with its reach start a pan.
   divider: {
     position: 'absolute',
     top: -FRAME_BORDER,
     bottom: -FRAME_BORDER,
-    left: -FRAME_BORDER - (DIVIDER_TOUCH_WIDTH - DIVIDER_WIDTH) / 2,
-    width: DIVIDER_TOUCH_WIDTH,
-    alignItems: 'center',
+    left: -FRAME_BORDER - DIVIDER_BAR_LEFT,
+    width: THUMB_TOUCH_SIZE,
   },
-  bar: { width: DIVIDER_WIDTH, height: '100%', backgroundColor: theme.C9 },
-  thumb: {
+  bar: {
     position: 'absolute',
-    bottom: THUMB_BOTTOM,
+    top: 0,
+    bottom: 0,
+    left: DIVIDER_BAR_LEFT,
+    width: DIVIDER_WIDTH,
+    backgroundColor: theme.C9,
+  },
+  thumbTouchArea: {
+    position: 'absolute',
+    bottom: THUMB_BOTTOM - THUMB_REACH,
+    left: 0,
+    width: THUMB_TOUCH_SIZE,
+    height: THUMB_TOUCH_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumb: {
     width: THUMB_SIZE,
     height: THUMB_SIZE,
     borderRadius: THUMB_SIZE / 2,

@@ -22,10 +22,11 @@ export const SCAN_BAND_COLORS = [
 export const SCAN_BAND_LOCATIONS = [0, 0.73, 1] as const;
 
 // For progress p the band's bottom edge lies p box heights below the box's top, at opacity 1 - p.
+// The band stands at the box's top and is moved down: nothing is laid out while it runs.
 export const getScanBandLayout = (progress: number) => {
   'worklet';
   return {
-    top: progress * PICTURE_BOX_HEIGHT - SCAN_BAND_HEIGHT,
+    offset: progress * PICTURE_BOX_HEIGHT - SCAN_BAND_HEIGHT,
     opacity: Math.min(1, Math.max(0, 1 - progress)),
   };
 };
@@ -40,7 +41,10 @@ export const useAnimations = () => {
     );
   }, [progress]);
 
-  const scanBand = useAnimatedStyle(() => getScanBandLayout(progress.get()));
+  const scanBand = useAnimatedStyle(() => {
+    const { offset, opacity } = getScanBandLayout(progress.get());
+    return { opacity, transform: [{ translateY: offset }] };
+  });
 
   return { scanBand };
 };

@@ -12,7 +12,7 @@ describe('the scan band', () => {
     [1.0005, 1.0005 * PICTURE_BOX_HEIGHT, 0],
   ])('at progress %p has its bottom edge at %p with opacity %p', (p, bottomEdge, opacity) => {
     const layout = getScanBandLayout(p);
-    expect(layout.top + SCAN_BAND_HEIGHT).toBeCloseTo(bottomEdge);
+    expect(layout.offset + SCAN_BAND_HEIGHT).toBeCloseTo(bottomEdge);
     expect(layout.opacity).toBeCloseTo(opacity);
   });
 });

@@ -18,6 +18,7 @@ export const useStyles = makeStyles((theme, { bottom }) => ({
   },
   scanBand: {
     position: 'absolute',
+    top: 0,
     left: 0,
     width: PICTURE_BOX_WIDTH,
     height: SCAN_BAND_HEIGHT,

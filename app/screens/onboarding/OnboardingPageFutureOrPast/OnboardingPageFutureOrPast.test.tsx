@@ -43,8 +43,23 @@ describe('the before/after reveal', () => {
         updateOnboardingData={jest.fn()}
       />,
     );
-    const paneWidth = () =>
-      (getAnimatedStyle(screen.getByTestId('FutureOrPastBeforePane')) as { width: number }).width;
+    const translateX = (testID: string) =>
+      (getAnimatedStyle(screen.getByTestId(testID)) as { transform: { translateX: number }[] })
+        .transform[0].translateX;
+    // The before pane, as wide as the box, is moved so that it ends where the divider begins;
+    // the after pane begins right after the divider. Both portraits stay where they are.
+    const paneWidth = () => {
+      const width = SCREEN_WIDTH + translateX('FutureOrPastBeforePane');
+      expect(translateX('FutureOrPastDivider')).toBeCloseTo(width, 6);
+      expect(translateX('FutureOrPastAfterPane')).toBeCloseTo(width + 2, 6);
+      expect(
+        translateX('FutureOrPastBeforePane') + translateX('FutureOrPastBeforePortrait'),
+      ).toBeCloseTo(0, 6);
+      expect(
+        translateX('FutureOrPastAfterPane') + translateX('FutureOrPastAfterPortrait'),
+      ).toBeCloseTo(0, 6);
+      return width;
+    };
     const widths = [paneWidth()];
     // Each step waits 600 ms and moves for 1000 ms; one cycle is four steps.
     for (let step = 0; step < 5; step += 1) {

@@ -18,6 +18,7 @@ const REVEAL_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 const REVEAL_STOPS = [0, 1, 0.5, 1] as const;
 // Neither portrait is ever shown alone: each pane keeps at least this much.
 export const MIN_PANE_WIDTH = 32;
+export const DIVIDER_WIDTH = 2;
 
 export const DIVIDER_COLORS = [
   'rgba(255, 255, 255, 1)',
@@ -41,6 +42,22 @@ export const getRevealLayout = (progress: number) => {
   };
 };
 
+/**
+ * The wipe for reveal progress p, without laying anything out: each pane is a clipping view as
+ * wide as the box, moved so that its edge stands at the divider (the before pane ends where the
+ * divider begins, the after pane begins right after it), and its portrait is moved back by as
+ * much, so both portraits stay where they are.
+ */
+export const getRevealOffsets = (progress: number) => {
+  'worklet';
+  const { beforeWidth } = getRevealLayout(progress);
+  return {
+    beforePane: beforeWidth - PICTURE_BOX_WIDTH,
+    divider: beforeWidth,
+    afterPane: beforeWidth + DIVIDER_WIDTH,
+  };
+};
+
 export const useAnimations = () => {
   const progress = useSharedValue(1);
 
@@ -50,8 +67,21 @@ export const useAnimations = () => {
     progress.set(withRepeat(withSequence(...REVEAL_STOPS.map(step)), -1, false));
   }, [progress]);
 
+  // Each style reads the progress itself: a style follows the values its own worklet reads.
   const beforePane = useAnimatedStyle(() => ({
-    width: getRevealLayout(progress.get()).beforeWidth,
+    transform: [{ translateX: getRevealOffsets(progress.get()).beforePane }],
+  }));
+  const beforePortrait = useAnimatedStyle(() => ({
+    transform: [{ translateX: -getRevealOffsets(progress.get()).beforePane }],
+  }));
+  const divider = useAnimatedStyle(() => ({
+    transform: [{ translateX: getRevealOffsets(progress.get()).divider }],
+  }));
+  const afterPane = useAnimatedStyle(() => ({
+    transform: [{ translateX: getRevealOffsets(progress.get()).afterPane }],
+  }));
+  const afterPortrait = useAnimatedStyle(() => ({
+    transform: [{ translateX: -getRevealOffsets(progress.get()).afterPane }],
   }));
   const beforeBadge = useAnimatedStyle(() => ({
     opacity: getRevealLayout(progress.get()).beforeBadgeOpacity,
@@ -60,5 +90,5 @@ export const useAnimations = () => {
     opacity: getRevealLayout(progress.get()).afterBadgeOpacity,
   }));
 
-  return { beforePane, beforeBadge, afterBadge };
+  return { beforePane, beforePortrait, divider, afterPane, afterPortrait, beforeBadge, afterBadge };
 };

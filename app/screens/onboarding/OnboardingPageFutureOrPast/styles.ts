@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { makeStyles, Typography } from '../../../theme';
 import { PAGE_SIDE_INSET, PICTURE_BOX_HEIGHT, PICTURE_BOX_WIDTH } from '../constants';
+import { DIVIDER_WIDTH } from './animations';
 
-const DIVIDER_WIDTH = 2;
 const BADGE_WIDTH = 79;
 const BADGE_HEIGHT = 38;
 const BADGE_GAP = 12;
@@ -14,6 +14,14 @@ const BEFORE_TINT = 'rgba(0, 0, 0, 0.48)';
 const AFTER_TINT = 'rgba(255, 255, 255, 0.24)';
 const TITLE_GAP = 8;
 
+const pictureBox = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: PICTURE_BOX_WIDTH,
+  height: PICTURE_BOX_HEIGHT,
+} as const;
+
 export const useStyles = makeStyles((theme) => ({
   container: { flex: 1, backgroundColor: theme.C1, paddingHorizontal: PAGE_SIDE_INSET },
   // Before on the left, after on the right, also in right-to-left languages: the wipe is
@@ -22,26 +30,20 @@ export const useStyles = makeStyles((theme) => ({
     width: PICTURE_BOX_WIDTH,
     height: PICTURE_BOX_HEIGHT,
     alignSelf: 'center',
-    flexDirection: 'row',
+    overflow: 'hidden',
     direction: 'ltr',
   },
-  pane: { height: PICTURE_BOX_HEIGHT, overflow: 'hidden' },
-  afterPane: { flex: 1 },
-  beforePortrait: {
+  // The panes, the portraits and the divider all stand at the box's left edge; the
+  // reveal moves them (and never resizes them) to where the divider is.
+  pane: { ...pictureBox, overflow: 'hidden' },
+  portrait: pictureBox,
+  divider: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: PICTURE_BOX_WIDTH,
+    width: DIVIDER_WIDTH,
     height: PICTURE_BOX_HEIGHT,
   },
-  afterPortrait: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: PICTURE_BOX_WIDTH,
-    height: PICTURE_BOX_HEIGHT,
-  },
-  divider: { width: DIVIDER_WIDTH, height: PICTURE_BOX_HEIGHT },
   badge: {
     position: 'absolute',
     top: BADGE_TOP,

@@ -1,8 +1,8 @@
 import { HapticEngine } from '@kit';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { FadeIn, FadeOut, getAnimatedStyle } from 'react-native-reanimated';
 
 import { fireEvent, renderWithProviders, screen } from '../../../../test/render';
-import { advance, fingerprint, trackAnalytics } from '../../../../test/onboarding';
+import { advance, fingerprint, FULL_HOLD, trackAnalytics } from '../../../../test/onboarding';
 import { OnboardingPageKey } from '../types';
 import { RIPPLE_FULL_SCALE } from './animations';
 import { MAGIC_PHASE_DURATION, OnboardingPageKinmaker } from '.';
@@ -102,6 +102,23 @@ describe('OnboardingPageKinmaker', () => {
     advance(MAGIC_PHASE_DURATION * 2);
     expect(nextPage).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(['[Onboarding] Show - Magic']);
+  });
+
+  // A layout animation is set up when its view mounts: the magic phase must be a view of its
+  // own, which fades in while the hold phase, a view with its fade-out, leaves.
+  it('mounts the magic phase as a new view with its fade-in', () => {
+    const fadeIn = jest.spyOn(FadeIn, 'build');
+    const fadeOut = jest.spyOn(FadeOut, 'build');
+    renderPage();
+    const holdPhase = screen.getByTestId('HoldPhase');
+    expect(fadeOut).toHaveBeenCalled();
+    expect(fadeIn).not.toHaveBeenCalled();
+
+    pressIn();
+    advance(FULL_HOLD);
+    expect(screen.queryByTestId('HoldPhase')).toBeNull();
+    expect(screen.getByTestId('MagicPhase')).not.toBe(holdPhase);
+    expect(fadeIn).toHaveBeenCalled();
   });
 
   it('restarts the run-up from where a return has got to', () => {

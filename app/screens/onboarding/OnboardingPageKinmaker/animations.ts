@@ -65,3 +65,5 @@ export const useAnimations = ({
 
   return { iconActiveOpacity, buttonBackground, ripple, parentsImage, parentWoman, parentMan };
 };
+
+export type KinmakerAnimations = ReturnType<typeof useAnimations>;

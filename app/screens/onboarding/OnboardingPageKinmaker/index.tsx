@@ -1,13 +1,7 @@
-import { HapticEngine, HapticUtils, i18n, type HapticPattern } from '@kit';
-import MaskedView from '@react-native-masked-view/masked-view';
-import LottieView from 'lottie-react-native';
+import { HapticEngine, HapticUtils, type HapticPattern } from '@kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Image, Pressable, Text, View } from 'react-native';
-import Animated, {
+import {
   Easing,
-  FadeIn,
-  FadeOut,
   useAnimatedReaction,
   useSharedValue,
   withDelay,
@@ -17,21 +11,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Icons } from '../../../theme';
 import { AppAnalytics } from '../../../analytics';
-import { OnboardingGradient } from '../components/OnboardingGradient';
 import type { OnboardingPageProps } from '../types';
 import { useOnboardingShown } from '../useOnboardingShown';
 import { useTimeouts } from '../useTimeouts';
 import { useAnimations } from './animations';
-import { CarouselItem } from './CarouselItem';
-import { useStyles } from './styles';
-
-const PARENTS_PICTURE = require('../../../assets/images/onboarding/parents/index.png');
-const MAGIC_PICTURE = require('../../../assets/images/onboarding/magic/index.png');
-const PARENT_WOMAN = require('../../../assets/images/onboarding/parentWoman/index.png');
-const PARENT_MAN = require('../../../assets/images/onboarding/parentMan/index.png');
-const MAGIC_ANIMATION = require('../../../assets/animations/magic.json');
+import { HoldPhase } from './HoldPhase';
+import { CAPTION_KEYS, MagicPhase } from './MagicPhase';
 
 // The hold: a resting pulse between 6 and 10, a run-up to 100 at one unit per 10 ms while held,
 // and a run back to 6 when let go early.
@@ -52,22 +38,6 @@ const HOLD_HAPTIC: HapticPattern = {
   hapticEvents: [HapticUtils.getContinuousHaptic(1000, 0.35)],
 };
 
-// The "AI" mark is the same in every language.
-const AI_MARK = 'AI';
-
-const CAPTION_KEYS = [
-  'onboarding.pages.kinmaker.parentalFacialScansAreUnderway',
-  'onboarding.pages.kinmaker.identifyDominantGenes',
-  'onboarding.pages.kinmaker.calculateTheBabyAppearance',
-] as const;
-
-// The captions are looked up once, after the tables are loaded, and kept for the run.
-let captions: string[] | undefined;
-const getCaptions = (): string[] => {
-  captions ??= CAPTION_KEYS.map((key) => i18n.t(key));
-  return captions;
-};
-
 const linear = (duration: number) => ({ duration, easing: Easing.linear });
 
 const pulse = () => {
@@ -76,8 +46,6 @@ const pulse = () => {
 };
 
 export const OnboardingPageKinmaker = ({ pageKey, nextPage }: OnboardingPageProps) => {
-  const styles = useStyles();
-  const { t } = useTranslation();
   const schedule = useTimeouts();
   const [isConfirmed, setIsConfirmed] = useState(false);
   const isVibrating = useRef(false);
@@ -157,76 +125,15 @@ export const OnboardingPageKinmaker = ({ pageKey, nextPage }: OnboardingPageProp
     );
   };
 
-  if (isConfirmed) {
-    return (
-      <Animated.View entering={FadeIn} style={styles.confirmedContainer}>
-        <Image source={MAGIC_PICTURE} resizeMode="cover" style={styles.image} />
-        <View style={styles.magicContainer}>
-          <LottieView
-            source={MAGIC_ANIMATION}
-            autoPlay
-            loop
-            resizeMode="cover"
-            style={styles.magic}
-          />
-          <Animated.Image
-            source={PARENT_WOMAN}
-            style={[styles.parentImage, animations.parentWoman]}
-          />
-          <Animated.Image source={PARENT_MAN} style={[styles.parentImage, animations.parentMan]} />
-        </View>
-        <View style={styles.carousel}>
-          {getCaptions().map((caption, index) => (
-            <CarouselItem
-              key={CAPTION_KEYS[index]}
-              index={index}
-              title={caption}
-              carouselIndex={carouselIndex}
-            />
-          ))}
-        </View>
-      </Animated.View>
-    );
-  }
-
-  return (
-    <Animated.View exiting={FadeOut} style={styles.container}>
-      <Animated.Image
-        source={PARENTS_PICTURE}
-        resizeMode="cover"
-        style={[styles.image, animations.parentsImage]}
-      />
-      <MaskedView
-        style={styles.aiTextContainer}
-        maskElement={<Text style={styles.aiText}>{AI_MARK}</Text>}
-      >
-        <OnboardingGradient />
-      </MaskedView>
-      <Text style={styles.title}>{t('onboarding.pages.kinmaker.title')}</Text>
-      <Text style={styles.description}>{t('onboarding.pages.kinmaker.description')}</Text>
-      <View style={styles.fingerprintContainer}>
-        <Animated.View
-          testID="FingerprintRipple"
-          style={[styles.ripple, animations.ripple]}
-          pointerEvents="none"
-        >
-          <OnboardingGradient />
-        </Animated.View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="FingerprintButton"
-          onPressIn={fingerprintButtonPressIn}
-          onPressOut={fingerprintButtonPressOut}
-          style={styles.buttonContainer}
-        >
-          <Animated.View style={[styles.buttonBackground, animations.buttonBackground]}>
-            <OnboardingGradient />
-          </Animated.View>
-          <Animated.View style={[styles.buttonIcon, animations.iconActiveOpacity]}>
-            <Icons.Fingerprint fill={styles.icon.color} />
-          </Animated.View>
-        </Pressable>
-      </View>
-    </Animated.View>
+  // Two views, so that the hold phase fades out while the magic phase fades in.
+  return isConfirmed ? (
+    <MagicPhase key="magic" animations={animations} carouselIndex={carouselIndex} />
+  ) : (
+    <HoldPhase
+      key="hold"
+      animations={animations}
+      onPressIn={fingerprintButtonPressIn}
+      onPressOut={fingerprintButtonPressOut}
+    />
   );
 };

@@ -193,13 +193,15 @@ describe('OnboardingPageSelection', () => {
     expect(nextPage).not.toHaveBeenCalled();
   });
 
-  it('does not act after the page has gone', () => {
+  it('sends the choice after the page has gone, but no longer moves', () => {
     const { nextPage, unmount } = renderPage();
     const events = trackAnalytics();
     fireEvent.press(screen.getByText('Mom'));
     unmount();
-    advance(SELECTION_MOVE_DELAY);
+    advance(SELECTION_MOVE_DELAY - 1);
     expect(events()).toEqual([]);
+    advance(1);
+    expect(events()).toEqual([['[Onboarding] Action - Gender', { values: ['Mom'] }]]);
     expect(nextPage).not.toHaveBeenCalled();
   });
 

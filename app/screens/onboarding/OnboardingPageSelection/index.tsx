@@ -78,10 +78,9 @@ export const OnboardingPageSelection = ({
       return;
     }
     store(dataKey, values[0]);
-    schedule(() => {
-      AppAnalytics.Onboarding.action(pageKey, values);
-      nextPage();
-    }, SELECTION_MOVE_DELAY);
+    // Every choice sends its event, also once the page has gone (skip, back, a second choice,
+    // the end of the onboarding); only the move is left undone then.
+    schedule(nextPage, SELECTION_MOVE_DELAY, () => AppAnalytics.Onboarding.action(pageKey, values));
   };
 
   return (
