@@ -101,14 +101,8 @@ function cataloguePictures() {
   for (const [folder, variants] of Object.entries(catalogue)) {
     for (const [variant, costume] of Object.entries(variants)) {
       const dir = `cards/features/${folder}/${variant}`;
-      // Small on screen: half the palette keeps them light without visible steps.
-      out.push({
-        path: `${dir}/card.png`,
-        size: CARD,
-        png: { colors: 128 },
-        draw: () => card(costume),
-      });
-      out.push({ path: `${dir}/parents.png`, size: PARENTS, draw: () => parents(costume) });
+      out.push({ path: `${dir}/card.webp`, size: CARD, draw: () => card(costume) });
+      out.push({ path: `${dir}/parents.webp`, size: PARENTS, draw: () => parents(costume) });
     }
   }
   return out;

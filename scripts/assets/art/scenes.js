@@ -600,42 +600,46 @@ function scenePictures() {
   for (const [name, draw] of Object.entries(onboarding)) {
     if (name === 'parentWoman') {
       out.push({
-        path: `onboarding/${name}/index.png`,
+        path: `onboarding/${name}/index.webp`,
         size: [77, 77],
         draw: () => parentAvatar(family.mom, momBackground),
       });
     } else if (name === 'parentMan') {
       out.push({
-        path: `onboarding/${name}/index.png`,
+        path: `onboarding/${name}/index.webp`,
         size: [77, 77],
         draw: () => parentAvatar(family.dad, dadBackground),
       });
     } else {
-      out.push({ path: `onboarding/${name}/index.png`, size: BOX, draw });
+      out.push({ path: `onboarding/${name}/index.webp`, size: BOX, draw });
     }
   }
   for (const kind of ['boy', 'surprise', 'girl'])
-    out.push({ path: `babyGender/${kind}.png`, size: [80, 80], draw: () => gender(kind) });
-  out.push({ path: 'babyGeneraionResultBackground.png', size: [375, 812], draw: resultBackground });
+    out.push({ path: `babyGender/${kind}.webp`, size: [80, 80], draw: () => gender(kind) });
+  out.push({
+    path: 'babyGeneraionResultBackground.webp',
+    size: [375, 812],
+    draw: resultBackground,
+  });
   ['one', 'two', 'three', 'four'].forEach((n, i) =>
-    out.push({ path: `goodPhoto/${n}.png`, size: [96, 96], draw: () => goodPhoto(i) }),
+    out.push({ path: `goodPhoto/${n}.webp`, size: [96, 96], draw: () => goodPhoto(i) }),
   );
   ['two', 'away', 'dark', 'covered'].forEach((kind, i) =>
     out.push({
-      path: `badPhoto/${['one', 'two', 'three', 'four'][i]}.png`,
+      path: `badPhoto/${['one', 'two', 'three', 'four'][i]}.webp`,
       size: [96, 96],
       draw: () => badPhoto(kind),
     }),
   );
-  out.push({ path: 'titleStars.png', size: [28, 28], draw: titleStars });
-  out.push({ path: 'shareBanner.png', size: [400, 220], draw: shareBanner });
-  out.push({ path: 'cards/babyGenerationFeature.png', size: TILE, draw: generatorTile });
+  out.push({ path: 'titleStars.webp', size: [28, 28], draw: titleStars });
+  out.push({ path: 'shareBanner.webp', size: [400, 220], draw: shareBanner });
+  out.push({ path: 'cards/babyGenerationFeature.webp', size: TILE, draw: generatorTile });
   out.push({
-    path: 'cards/babyGenerationFeatureParents.png',
+    path: 'cards/babyGenerationFeatureParents.webp',
     size: [96, 56],
     draw: generatorParents,
   });
-  out.push({ path: 'cards/timeMachineFeature.png', size: TILE, draw: timeMachineTile });
+  out.push({ path: 'cards/timeMachineFeature.webp', size: TILE, draw: timeMachineTile });
   return out;
 }
 

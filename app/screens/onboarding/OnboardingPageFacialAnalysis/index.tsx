@@ -10,7 +10,7 @@ import { useOnboardingShown } from '../useOnboardingShown';
 import { SCAN_BAND_COLORS, SCAN_BAND_LOCATIONS, useAnimations } from './animations';
 import { useStyles } from './styles';
 
-const FACIAL_ANALYSIS_PICTURE = require('../../../assets/images/onboarding/girl/index.png');
+const FACIAL_ANALYSIS_PICTURE = require('../../../assets/images/onboarding/girl/index.webp');
 
 export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) => {
   const styles = useStyles();

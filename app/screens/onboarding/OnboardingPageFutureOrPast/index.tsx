@@ -9,8 +9,8 @@ import { useOnboardingShown } from '../useOnboardingShown';
 import { DIVIDER_COLORS, DIVIDER_LOCATIONS, useAnimations } from './animations';
 import { BADGE_BLUR_INTENSITY, useStyles } from './styles';
 
-const BEFORE_PORTRAIT = require('../../../assets/images/onboarding/preWoman/index.png');
-const AFTER_PORTRAIT = require('../../../assets/images/onboarding/postWoman/index.png');
+const BEFORE_PORTRAIT = require('../../../assets/images/onboarding/preWoman/index.webp');
+const AFTER_PORTRAIT = require('../../../assets/images/onboarding/postWoman/index.webp');
 
 // The badges are the same English text in every language.
 const BEFORE_LABEL = 'Now';

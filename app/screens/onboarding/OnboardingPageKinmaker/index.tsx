@@ -27,10 +27,10 @@ import { useAnimations } from './animations';
 import { CarouselItem } from './CarouselItem';
 import { useStyles } from './styles';
 
-const PARENTS_PICTURE = require('../../../assets/images/onboarding/parents/index.png');
-const MAGIC_PICTURE = require('../../../assets/images/onboarding/magic/index.png');
-const PARENT_WOMAN = require('../../../assets/images/onboarding/parentWoman/index.png');
-const PARENT_MAN = require('../../../assets/images/onboarding/parentMan/index.png');
+const PARENTS_PICTURE = require('../../../assets/images/onboarding/parents/index.webp');
+const MAGIC_PICTURE = require('../../../assets/images/onboarding/magic/index.webp');
+const PARENT_WOMAN = require('../../../assets/images/onboarding/parentWoman/index.webp');
+const PARENT_MAN = require('../../../assets/images/onboarding/parentMan/index.webp');
 const MAGIC_ANIMATION = require('../../../assets/animations/magic.json');
 
 // The hold: a resting pulse between 6 and 10, a run-up to 100 at one unit per 10 ms while held,
