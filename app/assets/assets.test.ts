@@ -2,9 +2,9 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
-// The pictures that the screens require, by the names they require them under. Each is one
-// lossless WebP file at 3x (name@3x.webp): the packager serves it to every density and lays the
-// picture out at a third of its pixel size.
+// The pictures that the screens require, by the names they require them under: lossless WebP,
+// each plain name with its @3x beside it. The packager picks one by screen density (a phone at 2x
+// takes the 3x file) and lays the picture out at the plain file's size.
 const images = path.join(__dirname, 'images');
 
 // Width to height of the boxes the pictures fill; absent where the picture keeps its own size.
@@ -75,30 +75,28 @@ const pictures: [string, number | undefined][] = [
   ),
 ];
 
-const SCALE = 3;
-
-// The size in points, read from the lossless header: "RIFF", its length, "WEBPVP8L", the chunk's
-// length, the signature byte, then 14 bits each of width and height less one.
+// Width and height from the lossless header: "RIFF", its length, "WEBPVP8L", the chunk's length,
+// the signature byte, then 14 bits each of width and height less one.
 const sizeOf = (file: string) => {
-  const bytes = fs.readFileSync(path.join(images, file.replace(/\.webp$/, `@${SCALE}x.webp`)));
+  const bytes = fs.readFileSync(path.join(images, file));
   expect(bytes.toString('latin1', 0, 4)).toBe('RIFF');
   expect(bytes.toString('latin1', 8, 16)).toBe('WEBPVP8L');
   expect(bytes[20]).toBe(0x2f);
   const bits = bytes.readUInt32LE(21);
-  const width = (bits & 0x3fff) + 1;
-  const height = ((bits >>> 14) & 0x3fff) + 1;
-  expect([width % SCALE, height % SCALE]).toEqual([0, 0]);
-  return { width: width / SCALE, height: height / SCALE };
+  return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };
 };
+
+const at3x = (file: string) => file.replace(/\.webp$/, '@3x.webp');
 
 describe('pictures', () => {
   it('names 17 costume variants, as the catalogue does', () => {
     expect(catalogue.professions.length + catalogue.holidays.length).toBe(17);
   });
 
-  it.each(pictures)('%s exists as lossless WebP at 3x in its box', (file, ratio) => {
+  it.each(pictures)('%s exists as lossless WebP at 1x and 3x in its box', (file, ratio) => {
     const plain = sizeOf(file);
-    expect(fs.existsSync(path.join(images, file))).toBe(false);
+    expect(sizeOf(at3x(file))).toEqual({ width: plain.width * 3, height: plain.height * 3 });
+    expect(fs.existsSync(path.join(images, file.replace(/\.webp$/, '@2x.webp')))).toBe(false);
     if (ratio !== undefined) {
       expect(Math.abs(plain.width / plain.height - ratio) / ratio).toBeLessThan(0.015);
     }
@@ -164,7 +162,7 @@ describe('asset script', () => {
         encoding: 'utf8',
       }),
     );
-    expect(answer.count).toBeGreaterThan(30);
+    expect(answer.count).toBeGreaterThan(60);
     expect(answer.stale).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@
 //                                  scripts/make-app-icons.js) and app/assets/animations/magic.json
 //   npm run assets -- --check      write nothing; fail when a committed file differs
 //   npm run assets -- --sheet F    also write a contact sheet of every picture to the file F
-// Each picture is drawn once as SVG at its size in points, rendered at 3x and written as
+// Each picture is drawn once as SVG at its size in points, rendered at 1x and 3x and written as
 // lossless WebP in full colour.
 const fs = require('fs');
 const path = require('path');
@@ -16,9 +16,10 @@ const { magicAnimation } = require('./lottie');
 const { iconOutputs } = require('../make-app-icons');
 
 const root = path.join(__dirname, '..', '..', 'app', 'assets');
-// Full colour at 3x only: the packager serves the one file to every density (phones at 2x scale
-// it down), which keeps the smooth gradients and the app's size; three scales would double it.
-const SCALES = [3];
+// 1x and 3x: a phone at 2x takes the 3x file and scales it down (the packager picks the first
+// scale at or above the screen's), which keeps full colour within the pictures' earlier size.
+// The plain file also serves the web build, which loads only that one.
+const SCALES = [1, 3];
 const suffix = (scale) => (scale === 1 ? '' : `@${scale}x`);
 
 function render(svg, scale) {

@@ -474,6 +474,9 @@ function titleStars() {
   );
 }
 
+// The banner covers its box, so a narrow window crops its sides and a wide one its top and
+// bottom, while the texts keep the left of it: from 320 to 430 wide they end before x 280 and the
+// right edge shows to at least x 345. Everything busy stands right of x 285.
 function shareBanner() {
   const doc = new Doc(400, 220);
   const bg = doc.linear([
@@ -481,20 +484,26 @@ function shareBanner() {
     [1, '#2A2A78'],
   ]);
   const envelope =
-    '<g transform="translate(300 104) rotate(-10)">' +
+    '<g transform="translate(340 110) rotate(-10) scale(0.8)">' +
     '<rect x="-52" y="-34" width="104" height="72" rx="10" fill="#F4F6FA"/><path d="M-52 -28L0 12L52 -28" stroke="#C9D1DE" stroke-width="4" fill="none" stroke-linejoin="round"/>' +
     `<rect x="-52" y="-34" width="104" height="72" rx="10" fill="${doc.shade}"/>` +
     heart(0, -6, 0.8, colors.rose) +
     '</g>';
   const body =
     `<rect width="400" height="220" fill="${bg}"/>` +
-    glow(doc, 310, 100, 160, colors.cyan, 0.3) +
-    starfield(doc, { seed: 9, count: 30, box: [200, 0, 400, 220] }) +
+    glow(doc, 330, 105, 150, colors.cyan, 0.3) +
+    starfield(doc, {
+      seed: 9,
+      count: 24,
+      box: [290, 0, 400, 220],
+      keepOut: [340, 110, 60, 48],
+      maxR: 5,
+    }) +
     envelope +
-    sparkle(236, 52, 10, colors.white) +
-    sparkle(372, 160, 12, colors.cyan) +
-    sparkle(362, 40, 7, colors.white, 0.8) +
-    star5(248, 170, 8, colors.gold);
+    sparkle(300, 54, 8, colors.white) +
+    sparkle(382, 170, 10, colors.cyan) +
+    sparkle(376, 42, 6, colors.white, 0.8) +
+    star5(304, 172, 7, colors.gold);
   return doc.render(body);
 }
 
@@ -522,17 +531,22 @@ function tileBackdrop(doc, top, bottom) {
   };
 }
 
+// The tile keeps its proportion at every width, so its texts fall on fixed parts of the picture:
+// the badge top left, the parents' thumbnail top right down to y 112, and the title from y 150
+// (two lines on a narrow window) to 258, out to x 295 (one line at 430). The baby stands in the
+// corner right of the title and below the thumbnail; the stars keep above the title.
 function generatorTile() {
   const doc = new Doc(...TILE);
   const { bg, shadow } = tileBackdrop(doc, '#3A4FD0', '#1A1240');
+  const [bx, by] = [350, 214];
   const body =
     bg +
-    starfield(doc, { seed: 10, count: 40, box: [0, 0, 400, 280], keepOut: [290, 170, 110, 110] }) +
-    glow(doc, 290, 170, 170, colors.cyan, 0.45) +
-    halo(doc, 290, 178, 82, 3, 0.75) +
-    place(290, 170, 1.0, person(doc, { ...family.baby, mouth: 'open' })) +
-    sparkle(196, 110, 10, colors.white) +
-    sparkle(380, 226, 8, colors.cyan) +
+    starfield(doc, { seed: 10, count: 26, box: [0, 0, 400, 140], keepOut: [330, 60, 80, 60] }) +
+    glow(doc, bx, by - 10, 150, colors.cyan, 0.45) +
+    halo(doc, bx, by + 4, 50, 3, 0.75) +
+    place(bx, by, 0.62, person(doc, { ...family.baby, mouth: 'open' })) +
+    sparkle(196, 96, 10, colors.white) +
+    sparkle(312, 136, 6, colors.cyan) +
     shadow;
   return doc.render(body);
 }
