@@ -4,11 +4,9 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Typography } from '../../../theme';
-import { PAGE_SIDE_INSET, PICTURE_BOX_WIDTH } from '../constants';
+import { BOTTOM_BUTTON_SPACE, PAGE_SIDE_INSET, PICTURE_BOX_WIDTH } from '../constants';
 import { SCAN_BAND_HEIGHT } from './animations';
 
-// Room for the pager's Continue button under the last line.
-const BOTTOM_BUTTON_SPACE = 88;
 const TITLE_GAP = 8;
 const DESCRIPTION_OPACITY = 0.64;
 
@@ -18,11 +16,13 @@ export const useStyles = () => {
   return useMemo(
     () =>
       StyleSheet.create({
-        container: { flex: 1, backgroundColor: theme.C1 },
+        page: { flex: 1, backgroundColor: theme.C1 },
+        // The scroll area ends above the pager's button, so no line ever lies under it: on a short
+        // window the text is cut at that edge and scrolls up clear of the button.
+        container: { flex: 1, marginBottom: BOTTOM_BUTTON_SPACE + bottom },
         content: {
           flexGrow: 1,
           paddingHorizontal: PAGE_SIDE_INSET,
-          paddingBottom: BOTTOM_BUTTON_SPACE + bottom,
         },
         scanBand: {
           position: 'absolute',

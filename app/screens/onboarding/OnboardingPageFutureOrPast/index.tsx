@@ -1,13 +1,17 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BOTTOM_BUTTON_SPACE, PICTURE_BOX_HEIGHT } from '../constants';
 
 import type { OnboardingPageProps } from '../types';
 import { useOnboardingShown } from '../useOnboardingShown';
 import { DIVIDER_COLORS, DIVIDER_LOCATIONS, useAnimations } from './animations';
-import { BADGE_BLUR_INTENSITY, useStyles } from './styles';
+import { BADGE_BLUR_INTENSITY, MIN_COMPARISON_HEIGHT, TITLE_GAP, useStyles } from './styles';
 
 const BEFORE_PORTRAIT = require('../../../assets/images/onboarding/preWoman/index.webp');
 const AFTER_PORTRAIT = require('../../../assets/images/onboarding/postWoman/index.webp');
@@ -16,16 +20,39 @@ const AFTER_PORTRAIT = require('../../../assets/images/onboarding/postWoman/inde
 const BEFORE_LABEL = 'Now';
 const AFTER_LABEL = '50s';
 
+// The comparison's height: the picture's own, unless the title and the pager's button would not
+// fit under it; then it gives up its lower part (where the portraits fade into the page), down to
+// a height that still shows the badges.
+export const fitComparisonHeight = (
+  pageHeight: number,
+  titleHeight: number,
+  bottomInset: number,
+) => {
+  if (pageHeight <= 0 || titleHeight <= 0) return PICTURE_BOX_HEIGHT;
+  const room = pageHeight - titleHeight - TITLE_GAP - BOTTOM_BUTTON_SPACE - bottomInset;
+  return Math.round(Math.max(MIN_COMPARISON_HEIGHT, Math.min(PICTURE_BOX_HEIGHT, room)));
+};
+
 export const OnboardingPageFutureOrPast = ({ pageKey }: OnboardingPageProps) => {
   const styles = useStyles();
   const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
   const { beforePane, beforeBadge, afterBadge } = useAnimations();
+  const [pageHeight, setPageHeight] = useState(0);
+  const [titleHeight, setTitleHeight] = useState(0);
   useOnboardingShown(pageKey);
+  const height = fitComparisonHeight(pageHeight, titleHeight, bottom);
 
   return (
-    <View style={styles.container}>
-      <View style={styles.comparison}>
-        <Animated.View style={[styles.pane, beforePane]} testID="FutureOrPastBeforePane">
+    <View
+      style={styles.container}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+    >
+      <View style={[styles.comparison, { height }]} testID="FutureOrPastComparison">
+        <Animated.View
+          style={[styles.pane, { height }, beforePane]}
+          testID="FutureOrPastBeforePane"
+        >
           <Image source={BEFORE_PORTRAIT} resizeMode="cover" style={styles.beforePortrait} />
           <Animated.View style={[styles.badge, styles.beforeBadge, beforeBadge]}>
             <BlurView intensity={BADGE_BLUR_INTENSITY} style={styles.blur} />
@@ -36,9 +63,9 @@ export const OnboardingPageFutureOrPast = ({ pageKey }: OnboardingPageProps) => 
         <LinearGradient
           colors={DIVIDER_COLORS}
           locations={DIVIDER_LOCATIONS}
-          style={styles.divider}
+          style={[styles.divider, { height }]}
         />
-        <View style={[styles.pane, styles.afterPane]}>
+        <View style={[styles.pane, styles.afterPane, { height }]}>
           <Image source={AFTER_PORTRAIT} resizeMode="cover" style={styles.afterPortrait} />
           <Animated.View style={[styles.badge, styles.afterBadge, afterBadge]}>
             <BlurView intensity={BADGE_BLUR_INTENSITY} style={styles.blur} />
@@ -47,7 +74,12 @@ export const OnboardingPageFutureOrPast = ({ pageKey }: OnboardingPageProps) => 
           </Animated.View>
         </View>
       </View>
-      <Text style={styles.title}>{t('onboarding.pages.futureOrPast.title')}</Text>
+      <Text
+        style={styles.title}
+        onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
+      >
+        {t('onboarding.pages.futureOrPast.title')}
+      </Text>
     </View>
   );
 };

@@ -14,7 +14,9 @@ const BADGE_TOP = 0.64 * PICTURE_BOX_HEIGHT;
 export const BADGE_BLUR_INTENSITY = 20;
 const BEFORE_TINT = 'rgba(0, 0, 0, 0.48)';
 const AFTER_TINT = 'rgba(255, 255, 255, 0.24)';
-const TITLE_GAP = 8;
+export const TITLE_GAP = 8;
+// The least the comparison keeps on a short window: down to a little below the badges.
+export const MIN_COMPARISON_HEIGHT = BADGE_TOP + BADGE_HEIGHT + BADGE_GAP;
 
 export const useStyles = () => {
   const theme = useContext(AppThemeContext);
