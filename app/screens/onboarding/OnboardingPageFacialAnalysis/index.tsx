@@ -14,7 +14,7 @@ import { useStyles } from './styles';
 const FACIAL_ANALYSIS_PICTURE = require('../../../assets/images/onboarding/girl/index.webp');
 
 export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) => {
-  const styles = useStyles();
+  const { styles, fadeColors } = useStyles();
   const { t } = useTranslation();
   const { scanBand } = useAnimations();
   useOnboardingShown(pageKey);
@@ -32,7 +32,8 @@ export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) =
         ref={scrollView}
         style={styles.container}
         contentContainerStyle={styles.content}
-        // Shown, and flashed once when the text overflows, so a short window shows there is more.
+        // On a short window the last lines fade out at the edge and the indicator flashes once:
+        // the page shows that there is more below.
         showsVerticalScrollIndicator
         onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => setContentHeight(height)}
@@ -49,6 +50,14 @@ export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) =
         <Text style={styles.title}>{t('onboarding.pages.facialAnalysis.title')}</Text>
         <Text style={styles.description}>{t('onboarding.pages.facialAnalysis.description')}</Text>
       </PageScrollView>
+      {overflows ? (
+        <LinearGradient
+          colors={fadeColors}
+          style={styles.edgeFade}
+          pointerEvents="none"
+          testID="FacialAnalysisMoreBelow"
+        />
+      ) : null}
     </View>
   );
 };

@@ -1,4 +1,5 @@
 import { AppThemeContext } from '@kit';
+import Color from 'color';
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,12 +9,14 @@ import { BOTTOM_BUTTON_SPACE, PAGE_SIDE_INSET, PICTURE_BOX_WIDTH } from '../cons
 import { SCAN_BAND_HEIGHT } from './animations';
 
 const TITLE_GAP = 8;
+const EDGE_FADE_HEIGHT = 32;
 const DESCRIPTION_OPACITY = 0.64;
 
 export const useStyles = () => {
   const theme = useContext(AppThemeContext);
   const { bottom } = useSafeAreaInsets();
-  return useMemo(
+  const fadeColors = useMemo(() => [Color(theme.C1).alpha(0).string(), theme.C1] as const, [theme]);
+  const styles = useMemo(
     () =>
       StyleSheet.create({
         page: { flex: 1, backgroundColor: theme.C1 },
@@ -23,6 +26,15 @@ export const useStyles = () => {
         content: {
           flexGrow: 1,
           paddingHorizontal: PAGE_SIDE_INSET,
+          // Scrolled to its end, the last line stands above the fade.
+          paddingBottom: EDGE_FADE_HEIGHT,
+        },
+        edgeFade: {
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: BOTTOM_BUTTON_SPACE + bottom,
+          height: EDGE_FADE_HEIGHT,
         },
         scanBand: {
           position: 'absolute',
@@ -46,4 +58,5 @@ export const useStyles = () => {
       }),
     [theme, bottom],
   );
+  return { styles, fadeColors };
 };
