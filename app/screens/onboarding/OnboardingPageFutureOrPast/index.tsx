@@ -11,7 +11,13 @@ import { BOTTOM_BUTTON_SPACE, PICTURE_BOX_HEIGHT } from '../constants';
 import type { OnboardingPageProps } from '../types';
 import { useOnboardingShown } from '../useOnboardingShown';
 import { DIVIDER_COLORS, DIVIDER_LOCATIONS, useAnimations } from './animations';
-import { BADGE_BLUR_INTENSITY, MIN_COMPARISON_HEIGHT, TITLE_GAP, useStyles } from './styles';
+import {
+  BADGE_BLUR_INTENSITY,
+  FOOT_HEIGHT,
+  MIN_COMPARISON_HEIGHT,
+  TITLE_GAP,
+  useStyles,
+} from './styles';
 
 const BEFORE_PORTRAIT = require('../../../assets/images/onboarding/preWoman/index.webp');
 const AFTER_PORTRAIT = require('../../../assets/images/onboarding/postWoman/index.webp');
@@ -34,7 +40,7 @@ export const fitComparisonHeight = (
 };
 
 export const OnboardingPageFutureOrPast = ({ pageKey }: OnboardingPageProps) => {
-  const styles = useStyles();
+  const { styles, footColors } = useStyles();
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { beforePane, beforeBadge, afterBadge } = useAnimations();
@@ -74,6 +80,14 @@ export const OnboardingPageFutureOrPast = ({ pageKey }: OnboardingPageProps) => 
           </Animated.View>
         </View>
       </View>
+      {height < PICTURE_BOX_HEIGHT ? (
+        // A shortened comparison fades into the page as the whole picture would.
+        <LinearGradient
+          colors={footColors}
+          style={[styles.foot, { top: height - FOOT_HEIGHT }]}
+          pointerEvents="none"
+        />
+      ) : null}
       <Text
         style={styles.title}
         onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
