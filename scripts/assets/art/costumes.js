@@ -179,9 +179,8 @@ const costumes = {
   christmas: {
     tint: ['#0E3A2C', '#04110C'],
     outfit: '#C8323C',
-    clothes:
-      '<path d="M-66 120L-52 108L-38 120L-24 108L-10 120L4 108L18 120L32 108L46 120L60 108L72 120" stroke="#FFFFFF" stroke-width="4" fill="none" stroke-linejoin="round"/>' +
-      '<path d="M-66 140H72" stroke="#2E8B57" stroke-width="6"/>',
+    // A plain jumper: a zigzag across the chest would lie under the card's title.
+    clothes: '<path d="M-66 140H72" stroke="#2E8B57" stroke-width="6"/>',
     hat:
       '<path d="M-50 -30C-40 -92 30 -110 62 -72C70 -62 72 -46 68 -30Z" fill="#D7303A"/><path d="M-50 -30C-40 -92 30 -110 62 -72C70 -62 72 -46 68 -30Z" fill="#000" opacity="0.1"/>' +
       '<rect x="-56" y="-40" width="116" height="22" rx="11" fill="#FFFFFF"/><circle cx="66" cy="-34" r="12" fill="#FFFFFF"/>',
