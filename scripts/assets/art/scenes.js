@@ -562,7 +562,8 @@ function generatorParents() {
   );
 }
 
-// The time machine: one face, young on the left and old on the right of a divider.
+// The time machine: one face, young on the left and old on the right of a divider. Its title
+// takes two lines from y 147 down at every width: the stars keep above it.
 function timeMachineTile() {
   const doc = new Doc(...TILE);
   const { bg, shadow } = tileBackdrop(doc, '#6B3A8A', '#120C2A');
@@ -585,7 +586,7 @@ function timeMachineTile() {
   }).join('');
   const body =
     bg +
-    starfield(doc, { seed: 11, count: 30, box: [0, 0, 400, 280], keepOut: [cx, cy, 130, 130] }) +
+    starfield(doc, { seed: 11, count: 22, box: [0, 0, 400, 140], keepOut: [cx, cy, 130, 130] }) +
     glow(doc, cx, cy, 170, '#F2A95B', 0.3) +
     `<circle cx="${cx}" cy="${cy}" r="123" fill="none" stroke="${colors.white}" stroke-width="1.5" opacity="0.35"/><path d="${ticks}" stroke="${colors.white}" stroke-width="3" stroke-linecap="round" opacity="0.5"/>` +
     `<g clip-path="${left}">${place(cx, cy - 14, 1.2, person(doc, young))}</g>` +
