@@ -476,7 +476,7 @@ function titleStars() {
 
 // The banner covers its box, so a narrow window crops its sides and a wide one its top and
 // bottom, while the texts keep the left of it: from 320 to 430 wide they end before x 280 and the
-// right edge shows to at least x 345. Everything busy stands right of x 285.
+// right edge shows to at least x 345. Everything busy stands between, right of x 278.
 function shareBanner() {
   const doc = new Doc(400, 220);
   const bg = doc.linear([
@@ -484,26 +484,26 @@ function shareBanner() {
     [1, '#2A2A78'],
   ]);
   const envelope =
-    '<g transform="translate(340 110) rotate(-10) scale(0.8)">' +
+    '<g transform="translate(320 112) rotate(-10) scale(0.72)">' +
     '<rect x="-52" y="-34" width="104" height="72" rx="10" fill="#F4F6FA"/><path d="M-52 -28L0 12L52 -28" stroke="#C9D1DE" stroke-width="4" fill="none" stroke-linejoin="round"/>' +
     `<rect x="-52" y="-34" width="104" height="72" rx="10" fill="${doc.shade}"/>` +
     heart(0, -6, 0.8, colors.rose) +
     '</g>';
   const body =
     `<rect width="400" height="220" fill="${bg}"/>` +
-    glow(doc, 330, 105, 150, colors.cyan, 0.3) +
+    glow(doc, 320, 108, 150, colors.cyan, 0.3) +
     starfield(doc, {
       seed: 9,
       count: 24,
       box: [290, 0, 400, 220],
-      keepOut: [340, 110, 60, 48],
+      keepOut: [320, 112, 52, 42],
       maxR: 5,
     }) +
     envelope +
-    sparkle(300, 54, 8, colors.white) +
+    sparkle(296, 44, 8, colors.white) +
     sparkle(382, 170, 10, colors.cyan) +
     sparkle(376, 42, 6, colors.white, 0.8) +
-    star5(304, 172, 7, colors.gold);
+    star5(298, 178, 7, colors.gold);
   return doc.render(body);
 }
 
