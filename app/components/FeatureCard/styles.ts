@@ -3,6 +3,8 @@ import Color from 'color';
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { mirroredInRtl } from '../../theme/mirroring';
+
 import { Typography } from '../../theme/Typography';
 
 // A carousel shows two and a bit cards beside the screen's margins.
@@ -44,6 +46,7 @@ export const useStyles = () => {
           ...StyleSheet.absoluteFill,
           width: '100%',
           height: '100%',
+          ...mirroredInRtl(),
         },
         fade: StyleSheet.absoluteFill,
         title: {

@@ -2,6 +2,8 @@ import { AppThemeContext } from '@kit';
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { mirroredInRtl } from '../../../theme/mirroring';
+
 import { Typography } from '../../../theme/Typography';
 
 const CORNER_RADIUS = 32;
@@ -34,6 +36,7 @@ export const useStyles = () => {
         picture: {
           width: '100%',
           height: '100%',
+          ...mirroredInRtl(),
         },
         content: {
           aspectRatio: CONTENT_ASPECT_RATIO,

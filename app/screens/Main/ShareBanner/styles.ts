@@ -2,6 +2,8 @@ import { AppThemeContext } from '@kit';
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { mirroredInRtl } from '../../../theme/mirroring';
+
 import { Typography } from '../../../theme/Typography';
 
 export const useStyles = () => {
@@ -20,6 +22,7 @@ export const useStyles = () => {
           ...StyleSheet.absoluteFill,
           width: '100%',
           height: '100%',
+          ...mirroredInRtl(),
         },
         content: {
           alignItems: 'flex-start',
