@@ -1,6 +1,8 @@
 /* global Buffer, __dirname */
-// Draws every picture of the app and its progress animation from the sources in this folder:
-//   npm run assets                 write app/assets/images/** and app/assets/animations/magic.json
+// Draws every picture of the app and its progress animation from the sources in this folder,
+// and cuts the fonts to the characters the app draws (fonts.js):
+//   npm run assets                 write app/assets/images/**, app/assets/animations/magic.json
+//                                  and app/assets/fonts/*.ttf
 //   npm run assets -- --check      write nothing; fail when a committed file differs
 //   npm run assets -- --sheet F    also write a contact sheet of every picture to the file F
 // Each picture is drawn once as SVG at its size in points and rendered at 1x, 2x and 3x.
@@ -11,6 +13,7 @@ const { Resvg } = require('@resvg/resvg-js');
 const { encodePng } = require('./png');
 const { pictures } = require('./pictures');
 const { magicAnimation } = require('./lottie');
+const { fontOutputs } = require('./fonts');
 
 const root = path.join(__dirname, '..', '..', 'app', 'assets');
 const SCALES = [1, 2, 3];
@@ -76,10 +79,10 @@ function contactSheet(files) {
   return new Resvg(sheet).render().asPng();
 }
 
-function main(args) {
+async function main(args) {
   const check = args.includes('--check');
   const sheetAt = args.includes('--sheet') ? args[args.indexOf('--sheet') + 1] : undefined;
-  const files = outputs();
+  const files = [...outputs(), ...(await fontOutputs())];
   const stale = [];
   let total = 0;
   for (const { file, bytes } of files) {
