@@ -1,7 +1,9 @@
 /* global Buffer, __dirname */
-// Draws every picture of the app and its progress animation from the sources in this folder:
+// Draws every picture of the app and its progress animation from the sources in this folder,
+// and cuts the fonts to the characters the app draws (fonts.js):
 //   npm run assets                 write app/assets/images/** (the app icons too, from
-//                                  scripts/make-app-icons.js) and app/assets/animations/magic.json
+//                                  scripts/make-app-icons.js), app/assets/animations/magic.json
+//                                  and app/assets/fonts/*.ttf
 //   npm run assets -- --check      write nothing; fail when a committed file differs
 //   npm run assets -- --sheet F    also write a contact sheet of every picture to the file F
 // Each picture is drawn once as SVG at its size in points, rendered at 1x and 3x and written as
@@ -14,6 +16,7 @@ const { encodeWebp, ready } = require('./webp');
 const { pictures } = require('./pictures');
 const { magicAnimation } = require('./lottie');
 const { iconOutputs } = require('../make-app-icons');
+const { fontOutputs } = require('./fonts');
 
 const root = path.join(__dirname, '..', '..', 'app', 'assets');
 // 1x and 3x: a phone at 2x takes the 3x file and scales it down (the packager picks the first
@@ -88,7 +91,7 @@ async function main(args) {
   await ready();
   const check = args.includes('--check');
   const sheetAt = args.includes('--sheet') ? args[args.indexOf('--sheet') + 1] : undefined;
-  const files = outputs();
+  const files = [...outputs(), ...(await fontOutputs())];
   const stale = [];
   let total = 0;
   for (const { file, bytes } of files) {
