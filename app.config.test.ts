@@ -54,3 +54,25 @@ describe('the Firebase service files of the native build', () => {
     expect(warnings).toEqual([]);
   });
 });
+
+describe('the look of the native shells', () => {
+  it('draws the system chrome dark, over a dark app', () => {
+    expect(configWith({}).config.userInterfaceStyle).toBe('dark');
+    expect(configWith({}).config.plugins).toContain('expo-system-ui');
+  });
+
+  it('gives Android an adaptive icon whose foreground exists and whose field is the icon blue', () => {
+    const { config } = configWith({});
+    const adaptive = config.android?.adaptiveIcon;
+    expect(adaptive?.backgroundColor).toMatch(/^#[0-9A-F]{6}$/);
+    const foreground = fs.readFileSync(path.resolve(__dirname, adaptive!.foregroundImage!));
+    // A square PNG: the launcher crops it to its own mask.
+    expect(foreground.toString('latin1', 1, 4)).toBe('PNG');
+    expect(foreground.readUInt32BE(16)).toBe(foreground.readUInt32BE(20));
+    expect(fs.existsSync(path.resolve(__dirname, config.icon!))).toBe(true);
+    const splash = config.plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    ) as [string, { backgroundColor: string }];
+    expect(splash[1].backgroundColor).toBe(adaptive?.backgroundColor);
+  });
+});

@@ -47,6 +47,9 @@ const googleServicesFile = env('GOOGLE_SERVICES_JSON') || firebaseServiceFiles.G
 const googleServiceInfoPlist =
   env('GOOGLE_SERVICE_INFO_PLIST') || firebaseServiceFiles.GOOGLE_SERVICE_INFO_PLIST;
 
+// The night blue of the icon's field and the splash (scripts/make-app-icons.js draws the marks).
+const NIGHT_BLUE = '#0C1730';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'tovelin',
@@ -54,6 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'tovelin',
   version: '1.0.0',
   orientation: 'portrait',
+  // The app is dark throughout: the system's alerts, sheets and pickers draw dark over it.
+  userInterfaceStyle: 'dark',
   icon: './app/assets/images/icon.png',
   ios: {
     bundleIdentifier: iosBundleIdentifier,
@@ -68,6 +73,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: androidPackage,
+    // The launcher masks the foreground to its own shape over the icon's night blue.
+    adaptiveIcon: {
+      foregroundImage: './app/assets/images/adaptive-icon.png',
+      backgroundColor: NIGHT_BLUE,
+    },
     googleServicesFile,
     predictiveBackGestureEnabled: false,
     permissions: [
@@ -82,9 +92,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'react-native-localize',
     [
       'expo-splash-screen',
-      { backgroundColor: '#0C1730', image: './app/assets/images/splash-icon.png', imageWidth: 160 },
+      {
+        backgroundColor: NIGHT_BLUE,
+        image: './app/assets/images/splash-icon.png',
+        imageWidth: 160,
+      },
     ],
     'expo-status-bar',
+    // Carries the dark interface style to Android.
+    'expo-system-ui',
     [
       'expo-tracking-transparency',
       {

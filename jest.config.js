@@ -9,7 +9,7 @@ module.exports = {
   moduleNameMapper: {
     '^@kit$': '<rootDir>/kit/index.ts',
     '^@ui-kit$': '<rootDir>/ui-kit/index.ts',
-    '\\.(png|jpe?g|ttf|otf)$': '<rootDir>/test/fileStub.js',
+    '\\.(png|webp|jpe?g|ttf|otf)$': '<rootDir>/test/fileStub.js',
     // Lottie files: no test reads the drawing, and a screen can land before its animation does.
     '/assets/animations/.+\\.json$': '<rootDir>/test/fileStub.js',
   },

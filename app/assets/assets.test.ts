@@ -2,9 +2,9 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
-// The pictures that the screens require, by the names they require them under. Each plain name
-// must exist with its @2x and @3x beside it, since the packager picks one by screen density
-// and lays the picture out at the plain file's size.
+// The pictures that the screens require, by the names they require them under: lossless WebP,
+// each plain name with its @3x beside it. The packager picks one by screen density (a phone at 2x
+// takes the 3x file) and lays the picture out at the plain file's size.
 const images = path.join(__dirname, 'images');
 
 // Width to height of the boxes the pictures fill; absent where the picture keeps its own size.
@@ -55,49 +55,48 @@ const catalogue = {
 const examples = ['one', 'two', 'three', 'four'];
 
 const pictures: [string, number | undefined][] = [
-  ...onboarding.map(([name, ratio]): [string, number] => [`onboarding/${name}/index.png`, ratio]),
-  ['babyGender/boy.png', SQUARE],
-  ['babyGender/surprise.png', SQUARE],
-  ['babyGender/girl.png', SQUARE],
-  ['babyGeneraionResultBackground.png', undefined],
-  ...examples.map((n): [string, number] => [`goodPhoto/${n}.png`, SQUARE]),
-  ...examples.map((n): [string, number] => [`badPhoto/${n}.png`, SQUARE]),
-  ['titleStars.png', SQUARE],
-  ['shareBanner.png', undefined],
-  ['cards/babyGenerationFeature.png', FEATURE_TILE],
-  ['cards/babyGenerationFeatureParents.png', undefined],
-  ['cards/timeMachineFeature.png', FEATURE_TILE],
+  ...onboarding.map(([name, ratio]): [string, number] => [`onboarding/${name}/index.webp`, ratio]),
+  ['babyGender/boy.webp', SQUARE],
+  ['babyGender/surprise.webp', SQUARE],
+  ['babyGender/girl.webp', SQUARE],
+  ['babyGeneraionResultBackground.webp', undefined],
+  ...examples.map((n): [string, number] => [`goodPhoto/${n}.webp`, SQUARE]),
+  ...examples.map((n): [string, number] => [`badPhoto/${n}.webp`, SQUARE]),
+  ['titleStars.webp', SQUARE],
+  ['shareBanner.webp', undefined],
+  ['cards/babyGenerationFeature.webp', FEATURE_TILE],
+  ['cards/babyGenerationFeatureParents.webp', undefined],
+  ['cards/timeMachineFeature.webp', FEATURE_TILE],
   ...Object.entries(catalogue).flatMap(([folder, variants]) =>
     variants.flatMap((variant): [string, number | undefined][] => [
-      [`cards/features/${folder}/${variant}/card.png`, FEATURE_CARD],
-      [`cards/features/${folder}/${variant}/parents.png`, undefined],
+      [`cards/features/${folder}/${variant}/card.webp`, FEATURE_CARD],
+      [`cards/features/${folder}/${variant}/parents.webp`, undefined],
     ]),
   ),
 ];
 
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
+// Width and height from the lossless header: "RIFF", its length, "WEBPVP8L", the chunk's length,
+// the signature byte, then 14 bits each of width and height less one.
 const sizeOf = (file: string) => {
   const bytes = fs.readFileSync(path.join(images, file));
-  expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  expect(bytes.toString('latin1', 0, 4)).toBe('RIFF');
+  expect(bytes.toString('latin1', 8, 16)).toBe('WEBPVP8L');
+  expect(bytes[20]).toBe(0x2f);
+  const bits = bytes.readUInt32LE(21);
+  return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };
 };
 
-const scaled = (file: string, scale: number) => file.replace(/\.png$/, `@${scale}x.png`);
+const at3x = (file: string) => file.replace(/\.webp$/, '@3x.webp');
 
 describe('pictures', () => {
   it('names 17 costume variants, as the catalogue does', () => {
     expect(catalogue.professions.length + catalogue.holidays.length).toBe(17);
   });
 
-  it.each(pictures)('%s exists at 1x, 2x and 3x in its box', (file, ratio) => {
+  it.each(pictures)('%s exists as lossless WebP at 1x and 3x in its box', (file, ratio) => {
     const plain = sizeOf(file);
-    for (const scale of [2, 3]) {
-      expect(sizeOf(scaled(file, scale))).toEqual({
-        width: plain.width * scale,
-        height: plain.height * scale,
-      });
-    }
+    expect(sizeOf(at3x(file))).toEqual({ width: plain.width * 3, height: plain.height * 3 });
+    expect(fs.existsSync(path.join(images, file.replace(/\.webp$/, '@2x.webp')))).toBe(false);
     const ratioError =
       ratio === undefined ? 0 : Math.abs(plain.width / plain.height - ratio) / ratio;
     expect(ratioError).toBeLessThan(0.015);
@@ -105,7 +104,7 @@ describe('pictures', () => {
 
   it('keeps the catalogue cards large enough to cover the two-column grid of a wide phone', () => {
     // The grid's card on a 430-wide window: (430 - 48) / 2 wide.
-    expect(sizeOf('cards/features/holidays/christmas/card.png').width).toBeGreaterThanOrEqual(
+    expect(sizeOf('cards/features/holidays/christmas/card.webp').width).toBeGreaterThanOrEqual(
       (430 - 48) / 2,
     );
   });
@@ -115,7 +114,7 @@ describe('pictures', () => {
     const room = (320 - 48) / 2.75 - 16;
     for (const [folder, variants] of Object.entries(catalogue)) {
       for (const variant of variants) {
-        expect(sizeOf(`cards/features/${folder}/${variant}/parents.png`).width).toBeLessThan(room);
+        expect(sizeOf(`cards/features/${folder}/${variant}/parents.webp`).width).toBeLessThan(room);
       }
     }
   });
@@ -150,10 +149,12 @@ describe('asset script', () => {
     const script = `
       const fs = require('fs');
       const path = require('path');
-      const { outputs, root } = require('./scripts/assets/index.js');
-      const files = outputs((p) => p.path === 'magic.json' || (p.size !== undefined && p.size[0] <= 100));
-      const stale = files.filter(({ file, bytes }) => !fs.readFileSync(path.join(root, file)).equals(bytes));
-      process.stdout.write(JSON.stringify({ count: files.length, stale: stale.map(({ file }) => file) }));
+      const { outputs, ready, root } = require('./scripts/assets/index.js');
+      ready().then(() => {
+        const files = outputs((p) => p.path === 'magic.json' || (p.size !== undefined && p.size[0] <= 100));
+        const stale = files.filter(({ file, bytes }) => !fs.readFileSync(path.join(root, file)).equals(bytes));
+        process.stdout.write(JSON.stringify({ count: files.length, stale: stale.map(({ file }) => file) }));
+      });
     `;
     const answer = JSON.parse(
       execFileSync(process.execPath, ['-e', script], {
@@ -161,7 +162,7 @@ describe('asset script', () => {
         encoding: 'utf8',
       }),
     );
-    expect(answer.count).toBeGreaterThan(90);
+    expect(answer.count).toBeGreaterThan(60);
     expect(answer.stale).toEqual([]);
   });
 });

@@ -114,8 +114,8 @@ describe('getFeatures', () => {
           return [
             babyType,
             english,
-            `app/assets/images/cards/features/${folder}/card.png`,
-            `app/assets/images/cards/features/${folder}/parents.png`,
+            `app/assets/images/cards/features/${folder}/card.webp`,
+            `app/assets/images/cards/features/${folder}/parents.webp`,
           ];
         }),
       ]),

@@ -10,74 +10,74 @@ export type FeaturePictures = {
 export const featurePictures = {
   professions: {
     police: {
-      card: require('../assets/images/cards/features/professions/police/card.png'),
-      parents: require('../assets/images/cards/features/professions/police/parents.png'),
+      card: require('../assets/images/cards/features/professions/police/card.webp'),
+      parents: require('../assets/images/cards/features/professions/police/parents.webp'),
     },
     doctor: {
-      card: require('../assets/images/cards/features/professions/doctor/card.png'),
-      parents: require('../assets/images/cards/features/professions/doctor/parents.png'),
+      card: require('../assets/images/cards/features/professions/doctor/card.webp'),
+      parents: require('../assets/images/cards/features/professions/doctor/parents.webp'),
     },
     firefighter: {
-      card: require('../assets/images/cards/features/professions/firefighter/card.png'),
-      parents: require('../assets/images/cards/features/professions/firefighter/parents.png'),
+      card: require('../assets/images/cards/features/professions/firefighter/card.webp'),
+      parents: require('../assets/images/cards/features/professions/firefighter/parents.webp'),
     },
     builder: {
-      card: require('../assets/images/cards/features/professions/builder/card.png'),
-      parents: require('../assets/images/cards/features/professions/builder/parents.png'),
+      card: require('../assets/images/cards/features/professions/builder/card.webp'),
+      parents: require('../assets/images/cards/features/professions/builder/parents.webp'),
     },
     sailor: {
-      card: require('../assets/images/cards/features/professions/sailor/card.png'),
-      parents: require('../assets/images/cards/features/professions/sailor/parents.png'),
+      card: require('../assets/images/cards/features/professions/sailor/card.webp'),
+      parents: require('../assets/images/cards/features/professions/sailor/parents.webp'),
     },
     chef: {
-      card: require('../assets/images/cards/features/professions/chef/card.png'),
-      parents: require('../assets/images/cards/features/professions/chef/parents.png'),
+      card: require('../assets/images/cards/features/professions/chef/card.webp'),
+      parents: require('../assets/images/cards/features/professions/chef/parents.webp'),
     },
     president: {
-      card: require('../assets/images/cards/features/professions/president/card.png'),
-      parents: require('../assets/images/cards/features/professions/president/parents.png'),
+      card: require('../assets/images/cards/features/professions/president/card.webp'),
+      parents: require('../assets/images/cards/features/professions/president/parents.webp'),
     },
     astronaut: {
-      card: require('../assets/images/cards/features/professions/astronaut/card.png'),
-      parents: require('../assets/images/cards/features/professions/astronaut/parents.png'),
+      card: require('../assets/images/cards/features/professions/astronaut/card.webp'),
+      parents: require('../assets/images/cards/features/professions/astronaut/parents.webp'),
     },
   },
   holidays: {
     christmas: {
-      card: require('../assets/images/cards/features/holidays/christmas/card.png'),
-      parents: require('../assets/images/cards/features/holidays/christmas/parents.png'),
+      card: require('../assets/images/cards/features/holidays/christmas/card.webp'),
+      parents: require('../assets/images/cards/features/holidays/christmas/parents.webp'),
     },
     easterBunny: {
-      card: require('../assets/images/cards/features/holidays/easterBunny/card.png'),
-      parents: require('../assets/images/cards/features/holidays/easterBunny/parents.png'),
+      card: require('../assets/images/cards/features/holidays/easterBunny/card.webp'),
+      parents: require('../assets/images/cards/features/holidays/easterBunny/parents.webp'),
     },
     chineseNewYear: {
-      card: require('../assets/images/cards/features/holidays/chineseNewYear/card.png'),
-      parents: require('../assets/images/cards/features/holidays/chineseNewYear/parents.png'),
+      card: require('../assets/images/cards/features/holidays/chineseNewYear/card.webp'),
+      parents: require('../assets/images/cards/features/holidays/chineseNewYear/parents.webp'),
     },
     valentines: {
-      card: require('../assets/images/cards/features/holidays/valentines/card.png'),
-      parents: require('../assets/images/cards/features/holidays/valentines/parents.png'),
+      card: require('../assets/images/cards/features/holidays/valentines/card.webp'),
+      parents: require('../assets/images/cards/features/holidays/valentines/parents.webp'),
     },
     halloween: {
-      card: require('../assets/images/cards/features/holidays/halloween/card.png'),
-      parents: require('../assets/images/cards/features/holidays/halloween/parents.png'),
+      card: require('../assets/images/cards/features/holidays/halloween/card.webp'),
+      parents: require('../assets/images/cards/features/holidays/halloween/parents.webp'),
     },
     dayOfDead: {
-      card: require('../assets/images/cards/features/holidays/dayOfDead/card.png'),
-      parents: require('../assets/images/cards/features/holidays/dayOfDead/parents.png'),
+      card: require('../assets/images/cards/features/holidays/dayOfDead/card.webp'),
+      parents: require('../assets/images/cards/features/holidays/dayOfDead/parents.webp'),
     },
     saintPatrick: {
-      card: require('../assets/images/cards/features/holidays/saintPatrick/card.png'),
-      parents: require('../assets/images/cards/features/holidays/saintPatrick/parents.png'),
+      card: require('../assets/images/cards/features/holidays/saintPatrick/card.webp'),
+      parents: require('../assets/images/cards/features/holidays/saintPatrick/parents.webp'),
     },
     thanksgiving: {
-      card: require('../assets/images/cards/features/holidays/thanksgiving/card.png'),
-      parents: require('../assets/images/cards/features/holidays/thanksgiving/parents.png'),
+      card: require('../assets/images/cards/features/holidays/thanksgiving/card.webp'),
+      parents: require('../assets/images/cards/features/holidays/thanksgiving/parents.webp'),
     },
     independence: {
-      card: require('../assets/images/cards/features/holidays/independence/card.png'),
-      parents: require('../assets/images/cards/features/holidays/independence/parents.png'),
+      card: require('../assets/images/cards/features/holidays/independence/card.webp'),
+      parents: require('../assets/images/cards/features/holidays/independence/parents.webp'),
     },
   },
 } satisfies Record<string, Record<string, FeaturePictures>>;

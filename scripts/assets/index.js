@@ -1,19 +1,28 @@
 /* global Buffer, __dirname */
-// Draws every picture of the app and its progress animation from the sources in this folder:
-//   npm run assets                 write app/assets/images/** and app/assets/animations/magic.json
+// Draws every picture of the app and its progress animation from the sources in this folder,
+// and cuts the fonts to the characters the app draws (fonts.js):
+//   npm run assets                 write app/assets/images/** (the app icons too, from
+//                                  scripts/make-app-icons.js), app/assets/animations/magic.json
+//                                  and app/assets/fonts/*.ttf
 //   npm run assets -- --check      write nothing; fail when a committed file differs
 //   npm run assets -- --sheet F    also write a contact sheet of every picture to the file F
-// Each picture is drawn once as SVG at its size in points and rendered at 1x, 2x and 3x.
+// Each picture is drawn once as SVG at its size in points, rendered at 1x and 3x and written as
+// lossless WebP in full colour.
 const fs = require('fs');
 const path = require('path');
 const { Resvg } = require('@resvg/resvg-js');
 
-const { encodePng } = require('./png');
+const { encodeWebp, ready } = require('./webp');
 const { pictures } = require('./pictures');
 const { magicAnimation } = require('./lottie');
+const { iconOutputs } = require('../make-app-icons');
+const { fontOutputs } = require('./fonts');
 
 const root = path.join(__dirname, '..', '..', 'app', 'assets');
-const SCALES = [1, 2, 3];
+// 1x and 3x: a phone at 2x takes the 3x file and scales it down (the packager picks the first
+// scale at or above the screen's), which keeps full colour within the pictures' earlier size.
+// The plain file also serves the web build, which loads only that one.
+const SCALES = [1, 3];
 const suffix = (scale) => (scale === 1 ? '' : `@${scale}x`);
 
 function render(svg, scale) {
@@ -26,6 +35,7 @@ function render(svg, scale) {
 }
 
 // Every generated file, as its path under app/assets and its bytes; `only` picks pictures.
+// Call `ready()` first: it loads the WebP encoder.
 function outputs(only = () => true) {
   const files = [];
   for (const picture of pictures().filter(only)) {
@@ -39,12 +49,13 @@ function outputs(only = () => true) {
         );
       }
       files.push({
-        file: path.join('images', picture.path.replace(/\.png$/, `${suffix(scale)}.png`)),
-        bytes: encodePng(pixels, width, height, picture.png),
+        file: path.join('images', picture.path.replace(/\.webp$/, `${suffix(scale)}.webp`)),
+        bytes: encodeWebp(pixels, width, height),
         preview: scale === 1 ? { svg, size: picture.size, name: picture.path } : undefined,
       });
     }
   }
+  if (only({ path: 'icons' })) files.push(...iconOutputs());
   if (only({ path: 'magic.json' })) {
     files.push({
       file: path.join('animations', 'magic.json'),
@@ -76,15 +87,16 @@ function contactSheet(files) {
   return new Resvg(sheet).render().asPng();
 }
 
-function main(args) {
+async function main(args) {
+  await ready();
   const check = args.includes('--check');
   const sheetAt = args.includes('--sheet') ? args[args.indexOf('--sheet') + 1] : undefined;
-  const files = outputs();
+  const files = [...outputs(), ...(await fontOutputs())];
   const stale = [];
   let total = 0;
   for (const { file, bytes } of files) {
     const target = path.join(root, file);
-    total += file.endsWith('.png') ? bytes.length : 0;
+    total += file.endsWith('.webp') ? bytes.length : 0;
     const same = fs.existsSync(target) && fs.readFileSync(target).equals(bytes);
     if (same) continue;
     if (check) {
@@ -102,6 +114,11 @@ function main(args) {
   }
 }
 
-if (require.main === module) main(process.argv.slice(2));
+if (require.main === module) {
+  main(process.argv.slice(2)).catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}
 
-module.exports = { outputs, root };
+module.exports = { outputs, ready, root };

@@ -5,8 +5,9 @@ import InterMedium from './Inter_500Medium.ttf';
 import InterRegular from './Inter_400Regular.ttf';
 import InterSemiBold from './Inter_600SemiBold.ttf';
 
-// The shipped files are Inter (SIL Open Font License, see OFL.txt beside them). Each face name
-// of the text styles is served by the Inter weight closest to it; "Heavy" is Inter's 800.
+// The shipped files are Inter (SIL Open Font License, see OFL.txt beside them), cut by
+// `npm run assets` to the characters the app draws. Each face name of the text styles is served
+// by the Inter weight closest to it; "Heavy" is Inter's 800.
 export const FontFiles = {
   text: {
     bold: InterBold,

@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import type { IconDrawing } from '../../theme/Icons/createIcon';
 
@@ -15,13 +15,20 @@ export const Cross15: IconDrawing = (fill) => (
   />
 );
 
-// 24 box: a filled disc with the cross cut out of it, so the photo beneath shows through.
+// 24 box: a filled disc with a white cross drawn on it. The badge lies half over a photo and half
+// over the page, so a cross cut out of the disc would show two different backgrounds and lose
+// an arm; a drawn one reads the same everywhere.
 export const CrossCircle: IconDrawing = (fill) => (
-  <Path
-    d="M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20Z M9.24 16.31L12 13.56L14.76 16.31L16.31 14.76L13.56 12L16.31 9.24L14.76 7.69L12 10.44L9.24 7.69L7.69 9.24L10.44 12L7.69 14.76Z"
-    fill={fill}
-    fillRule="evenodd"
-  />
+  <>
+    <Circle cx={12} cy={12} r={10} fill={fill} />
+    <Path
+      d="M8.5 8.5l7 7M15.5 8.5l-7 7"
+      stroke="#FFFFFF"
+      strokeWidth={2.25}
+      strokeLinecap="round"
+      fill="none"
+    />
+  </>
 );
 
 // 24 box: a solid chevron pointing right.

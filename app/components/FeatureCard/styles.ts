@@ -4,6 +4,8 @@ import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { makeStyles } from '../../theme';
+import { mirroredInRtl } from '../../theme/mirroring';
+
 import { Typography } from '../../theme/Typography';
 
 // A carousel shows two and a bit cards beside the screen's margins.
@@ -41,6 +43,7 @@ export const useStyles = makeStyles((theme) => ({
     ...StyleSheet.absoluteFill,
     width: '100%',
     height: '100%',
+    ...mirroredInRtl(),
   },
   fade: StyleSheet.absoluteFill,
   title: {

@@ -9,17 +9,17 @@ import type { SheetHandle } from '../Sheet/types';
 import { useStyles } from './styles';
 
 const GOOD_EXAMPLES: ImageSourcePropType[] = [
-  require('../../assets/images/goodPhoto/one.png'),
-  require('../../assets/images/goodPhoto/two.png'),
-  require('../../assets/images/goodPhoto/three.png'),
-  require('../../assets/images/goodPhoto/four.png'),
+  require('../../assets/images/goodPhoto/one.webp'),
+  require('../../assets/images/goodPhoto/two.webp'),
+  require('../../assets/images/goodPhoto/three.webp'),
+  require('../../assets/images/goodPhoto/four.webp'),
 ];
 
 const BAD_EXAMPLES: ImageSourcePropType[] = [
-  require('../../assets/images/badPhoto/one.png'),
-  require('../../assets/images/badPhoto/two.png'),
-  require('../../assets/images/badPhoto/three.png'),
-  require('../../assets/images/badPhoto/four.png'),
+  require('../../assets/images/badPhoto/one.webp'),
+  require('../../assets/images/badPhoto/two.webp'),
+  require('../../assets/images/badPhoto/three.webp'),
+  require('../../assets/images/badPhoto/four.webp'),
 ];
 
 // Got It is the one way out: neither the backdrop nor a drag closes the sheet.

@@ -8,7 +8,7 @@ import { BACKDROP_HEIGHT } from './constants';
 import { MagicWarning } from './MagicWarning';
 import type { Caption } from '../../generation/progress';
 
-const BACKDROP = require('../../assets/images/onboarding/magic/index.png');
+const BACKDROP = require('../../assets/images/onboarding/magic/index.webp');
 
 export type ProgressLayoutProps = {
   // Where the captions start, measured up from the backdrop's bottom edge.

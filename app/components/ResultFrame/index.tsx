@@ -9,7 +9,7 @@ import { ScalablePress } from '../ScalablePress';
 import { Icons } from '../../theme';
 import { useScrollStyles, useStyles } from './styles';
 
-const BACKGROUND = require('../../assets/images/babyGeneraionResultBackground.png');
+const BACKGROUND = require('../../assets/images/babyGeneraionResultBackground.webp');
 const HOME_LABEL = 'Home';
 
 /** The props of a result screen's scroll view, whichever scroll view the screen uses: the

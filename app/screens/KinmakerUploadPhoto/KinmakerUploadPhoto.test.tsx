@@ -1,4 +1,5 @@
 import { Analytics, Bugsnag, i18n } from '@kit';
+import { Profiler } from 'react';
 import { Alert } from 'react-native';
 import { launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
 import { Image } from 'react-native-compressor';
@@ -10,7 +11,7 @@ import { act, fireEvent, renderWithProviders, screen } from '../../../test/rende
 import { BabyType } from '../../api';
 import { NavigatorScreens } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
-import { createAppStore } from '../../state';
+import { createAppStore, Redux } from '../../state';
 
 const MOM = 'file:///mom';
 
@@ -260,6 +261,28 @@ describe('KinmakerUploadPhoto', () => {
     expect(tracked()).toContain('[Generator] Show - Photo Examples');
     expect(screen.queryByText('Before Moving')).toBeNull();
     expect(store.getState().userProperties.goodPhotoModalWasShown).toBe(false);
+  });
+
+  it('draws again for its own flag, not for other user properties', async () => {
+    const commits = jest.fn();
+    const { store } = renderWithProviders(
+      <Profiler id="upload" onRender={commits}>
+        <RootStack />
+      </Profiler>,
+      { initialRoute: UPLOAD_ROUTE, preloadedState: stateWith({}) },
+    );
+    await act(() => jest.runOnlyPendingTimersAsync());
+    commits.mockClear();
+
+    const update = (change: Parameters<typeof Redux.Actions.UserProperties.update>[0]) =>
+      act(() => {
+        store.dispatch(Redux.Actions.UserProperties.update(change));
+      });
+    update({ goodPhotoTimeMachineModalWasShown: true, timeMachineResultAnimationWasShown: true });
+    update({ uuid: 'another-user-id-000001' });
+    expect(commits).not.toHaveBeenCalled();
+    update({ goodPhotoModalWasShown: false });
+    expect(commits).toHaveBeenCalled();
   });
 
   it('opens the examples from the info button at any time', async () => {

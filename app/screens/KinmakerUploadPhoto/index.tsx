@@ -34,7 +34,9 @@ export const KinmakerUploadPhoto = () => {
   const navigation = useNavigation<UploadNavigation>();
   const { params } = useRoute<UploadRoute>();
   const dispatch = useAppDispatch();
-  const { goodPhotoModalWasShown } = useAppSelector(Redux.Selectors.UserProperties.getState);
+  const goodPhotoModalWasShown = useAppSelector(
+    Redux.Selectors.UserProperties.getGoodPhotoModalWasShown,
+  );
 
   const [momsPhotoUris, setMomsPhotoUris] = useState<string[]>([]);
   const [dadsPhotoUris, setDadsPhotoUris] = useState<string[]>([]);

@@ -52,12 +52,12 @@ export const Main = () => {
         <FeatureTile
           title={t('tovelinGenerator')}
           badgeText={t('90Accurate')}
-          image={require('../../assets/images/cards/babyGenerationFeature.png')}
+          image={require('../../assets/images/cards/babyGenerationFeature.webp')}
           onPress={openGenerator}
           style={styles.generatorTile}
         >
           <Image
-            source={require('../../assets/images/cards/babyGenerationFeatureParents.png')}
+            source={require('../../assets/images/cards/babyGenerationFeatureParents.webp')}
             style={styles.generatorParents}
           />
         </FeatureTile>
@@ -67,7 +67,7 @@ export const Main = () => {
         <FeatureTile
           title={t('timeMachine')}
           badgeText={t('featured')}
-          image={require('../../assets/images/cards/timeMachineFeature.png')}
+          image={require('../../assets/images/cards/timeMachineFeature.webp')}
           onPress={openTimeMachine}
           style={styles.timeMachineTile}
         />

@@ -49,7 +49,7 @@ export const Review = () => {
     <View style={styles.screen}>
       <View style={styles.pictureBox}>
         <Image
-          source={require('../../assets/images/onboarding/helpOthers/index.png')}
+          source={require('../../assets/images/onboarding/helpOthers/index.webp')}
           style={styles.picture}
           resizeMode="cover"
           accessibilityIgnoresInvertColors

@@ -12,3 +12,7 @@ export const PICTURE_BOX_HEIGHT = SCREEN_WIDTH / PICTURE_BOX_ASPECT_RATIO;
 
 // Side inset of the pages whose content does not reach the window's edges.
 export const PAGE_SIDE_INSET = 20;
+
+// Room that a page leaves under its content for the pager's Continue button: the button's 56, the
+// 16 below it and 16 between it and the last line (the safe area's bottom comes on top).
+export const BOTTOM_BUTTON_SPACE = 88;

@@ -23,7 +23,7 @@ import {
   type OnboardingSelectionItem,
 } from './types';
 
-const YOUR_CHILD_PICTURE = require('../../assets/images/onboarding/yourChild/index.png');
+const YOUR_CHILD_PICTURE = require('../../assets/images/onboarding/yourChild/index.webp');
 
 // Texts are looked up at each call, so they follow the current language.
 

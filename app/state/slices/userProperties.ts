@@ -46,4 +46,6 @@ export const userPropertiesSelectors = {
   // One field: its readers render again only when that field changes.
   getTheme: (state: { userProperties: UserPropertiesState }): ThemeName =>
     state.userProperties.theme,
+  getGoodPhotoModalWasShown: (state: { userProperties: UserPropertiesState }): boolean =>
+    state.userProperties.goodPhotoModalWasShown,
 };

@@ -22,21 +22,44 @@ function dressed(doc, base, costume, extra = {}) {
   });
 }
 
+// Where the screens lay something over a card, in the card's units: the parents' thumbnail in the
+// top left corner (largest on the narrowest carousel, where the card is drawn at half size) and
+// the title along the bottom (two lines on a narrow card). The costume's scenery fades out there.
+const THUMBNAIL_ROOM = { width: 118, height: 80 };
+const TITLE_TOP = 148;
+
+function sceneryMask(doc, [w, h]) {
+  const id = doc.id('m');
+  const fade = doc.linear(
+    [
+      [(TITLE_TOP - 16) / h, '#FFFFFF'],
+      [TITLE_TOP / h, '#000000'],
+    ],
+    { x1: 0, y1: 0, x2: 0, y2: 1 },
+  );
+  doc.defs.push(
+    `<mask id="${id}"><rect width="${w}" height="${h}" fill="${fade}"/>` +
+      `<rect x="-20" y="-20" width="${THUMBNAIL_ROOM.width + 20}" height="${THUMBNAIL_ROOM.height + 20}" rx="24" fill="#000000" filter="${doc.blur(6)}"/></mask>`,
+  );
+  return `url(#${id})`;
+}
+
 function card(name) {
   const costume = costumes[name];
   const [w, h] = CARD;
   const doc = new Doc(w, h);
+  // Straight down: a file of lossless pixels stays small when each row is one colour.
   const sky = doc.linear(
     [
       [0, costume.tint[0]],
       [1, costume.tint[1]],
     ],
-    { x1: 0, y1: 0, x2: 0.3, y2: 1 },
+    { x1: 0, y1: 0, x2: 0, y2: 1 },
   );
   const body =
     `<rect width="${w}" height="${h}" fill="${sky}"/>` +
-    costume.deco(w, h, doc) +
-    glow(doc, w * 0.5, h * 0.5, w * 0.55, colors.cyan, 0.22) +
+    `<g mask="${sceneryMask(doc, CARD)}">${costume.deco(w, h, doc)}</g>` +
+    glow(doc, w * 0.5, h * 0.5, w * 0.46, colors.cyan, 0.22) +
     place(w / 2, 116, 1, dressed(doc, { ...family.baby, mouth: 'open' }, costume));
   return doc.render(body);
 }
@@ -101,14 +124,8 @@ function cataloguePictures() {
   for (const [folder, variants] of Object.entries(catalogue)) {
     for (const [variant, costume] of Object.entries(variants)) {
       const dir = `cards/features/${folder}/${variant}`;
-      // Small on screen: half the palette keeps them light without visible steps.
-      out.push({
-        path: `${dir}/card.png`,
-        size: CARD,
-        png: { colors: 128 },
-        draw: () => card(costume),
-      });
-      out.push({ path: `${dir}/parents.png`, size: PARENTS, draw: () => parents(costume) });
+      out.push({ path: `${dir}/card.webp`, size: CARD, draw: () => card(costume) });
+      out.push({ path: `${dir}/parents.webp`, size: PARENTS, draw: () => parents(costume) });
     }
   }
   return out;

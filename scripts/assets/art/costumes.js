@@ -48,15 +48,12 @@ function scatter(seed, count, [w, h], draw, keep = [0.5, 0.5, 0.3, 0.3]) {
   return out.join('');
 }
 
-const chestStar = (x, y) => star5(x, y, 9, colors.gold) + star5(x, y, 4, tone(colors.gold, -0.3));
-
 const costumes = {
   police: {
     tint: ['#0F2350', '#0A1026'],
     outfit: '#22396B',
     clothes:
-      '<path d="M-24 72L0 104L24 72Z" fill="#9CC3EE"/><path d="M-5 80L5 80L8 118L0 126L-8 118Z" fill="#14213D"/>' +
-      chestStar(-40, 112),
+      '<path d="M-24 72L0 104L24 72Z" fill="#9CC3EE"/><path d="M-5 80L5 80L8 118L0 126L-8 118Z" fill="#14213D"/>',
     hat:
       '<path d="M-54 -30C-58 -76 58 -76 54 -30Z" fill="#22396B"/><path d="M-54 -30C-58 -76 58 -76 54 -30Z" fill="#000" opacity="0.12"/>' +
       '<rect x="-55" y="-34" width="110" height="12" rx="3" fill="#10182E"/><path d="M-50 -22Q0 -8 50 -22L46 -16Q0 -2 -46 -16Z" fill="#0B1122"/>' +
@@ -182,9 +179,8 @@ const costumes = {
   christmas: {
     tint: ['#0E3A2C', '#04110C'],
     outfit: '#C8323C',
-    clothes:
-      '<path d="M-66 120L-52 108L-38 120L-24 108L-10 120L4 108L18 120L32 108L46 120L60 108L72 120" stroke="#FFFFFF" stroke-width="4" fill="none" stroke-linejoin="round"/>' +
-      '<path d="M-66 140H72" stroke="#2E8B57" stroke-width="6"/>',
+    // A plain jumper: a zigzag across the chest would lie under the card's title.
+    clothes: '<path d="M-66 140H72" stroke="#2E8B57" stroke-width="6"/>',
     hat:
       '<path d="M-50 -30C-40 -92 30 -110 62 -72C70 -62 72 -46 68 -30Z" fill="#D7303A"/><path d="M-50 -30C-40 -92 30 -110 62 -72C70 -62 72 -46 68 -30Z" fill="#000" opacity="0.1"/>' +
       '<rect x="-56" y="-40" width="116" height="22" rx="11" fill="#FFFFFF"/><circle cx="66" cy="-34" r="12" fill="#FFFFFF"/>',
@@ -209,15 +205,16 @@ const costumes = {
     tint: ['#3A2A5A', '#120C1E'],
     outfit: '#F6C6DA',
     clothes: '<ellipse cx="0" cy="128" rx="26" ry="20" fill="#FFFFFF" opacity="0.85"/>',
+    // Both ears lean to the right: the card's top left corner carries the parents' thumbnail.
     behind:
-      '<g transform="rotate(-12 -22 -40)"><ellipse cx="-22" cy="-92" rx="17" ry="46" fill="#FFFFFF"/><ellipse cx="-22" cy="-88" rx="8" ry="34" fill="#F7A8C6"/></g>' +
-      '<g transform="rotate(14 22 -40)"><ellipse cx="22" cy="-92" rx="17" ry="46" fill="#FFFFFF"/><ellipse cx="22" cy="-88" rx="8" ry="34" fill="#F7A8C6"/></g>',
+      '<g transform="rotate(26 -8 -40)"><ellipse cx="-8" cy="-88" rx="15" ry="40" fill="#FFFFFF"/><ellipse cx="-8" cy="-84" rx="7" ry="29" fill="#F7A8C6"/></g>' +
+      '<g transform="rotate(42 24 -40)"><ellipse cx="24" cy="-88" rx="15" ry="40" fill="#FFFFFF"/><ellipse cx="24" cy="-84" rx="7" ry="29" fill="#F7A8C6"/></g>',
     hat: '<path d="M-46 -30Q0 -62 46 -30" stroke="#F7A8C6" stroke-width="7" fill="none" stroke-linecap="round"/>',
     deco: (w, h) =>
       [
-        [0.14, 0.86, '#9FE3C4', '#FFFFFF'],
-        [0.86, 0.84, '#FFD37A', '#F386B0'],
-        [0.08, 0.26, '#B8A8FF', '#FFFFFF'],
+        [0.1, 0.47, '#9FE3C4', '#FFFFFF'],
+        [0.9, 0.49, '#FFD37A', '#F386B0'],
+        [0.88, 0.3, '#B8A8FF', '#FFFFFF'],
       ]
         .map(
           ([x, y, fill, band]) =>

@@ -474,6 +474,9 @@ function titleStars() {
   );
 }
 
+// The banner covers its box, so a narrow window crops its sides and a wide one its top and
+// bottom, while the texts keep the left of it: from 320 to 430 wide they end before x 280 and the
+// right edge shows to at least x 345. Everything busy stands between, right of x 278.
 function shareBanner() {
   const doc = new Doc(400, 220);
   const bg = doc.linear([
@@ -481,20 +484,26 @@ function shareBanner() {
     [1, '#2A2A78'],
   ]);
   const envelope =
-    '<g transform="translate(300 104) rotate(-10)">' +
+    '<g transform="translate(320 112) rotate(-10) scale(0.72)">' +
     '<rect x="-52" y="-34" width="104" height="72" rx="10" fill="#F4F6FA"/><path d="M-52 -28L0 12L52 -28" stroke="#C9D1DE" stroke-width="4" fill="none" stroke-linejoin="round"/>' +
     `<rect x="-52" y="-34" width="104" height="72" rx="10" fill="${doc.shade}"/>` +
     heart(0, -6, 0.8, colors.rose) +
     '</g>';
   const body =
     `<rect width="400" height="220" fill="${bg}"/>` +
-    glow(doc, 310, 100, 160, colors.cyan, 0.3) +
-    starfield(doc, { seed: 9, count: 30, box: [200, 0, 400, 220] }) +
+    glow(doc, 320, 108, 150, colors.cyan, 0.3) +
+    starfield(doc, {
+      seed: 9,
+      count: 24,
+      box: [290, 0, 400, 220],
+      keepOut: [320, 112, 52, 42],
+      maxR: 5,
+    }) +
     envelope +
-    sparkle(236, 52, 10, colors.white) +
-    sparkle(372, 160, 12, colors.cyan) +
-    sparkle(362, 40, 7, colors.white, 0.8) +
-    star5(248, 170, 8, colors.gold);
+    sparkle(296, 44, 8, colors.white) +
+    sparkle(382, 170, 10, colors.cyan) +
+    sparkle(376, 42, 6, colors.white, 0.8) +
+    star5(298, 178, 7, colors.gold);
   return doc.render(body);
 }
 
@@ -522,17 +531,22 @@ function tileBackdrop(doc, top, bottom) {
   };
 }
 
+// The tile keeps its proportion at every width, so its texts fall on fixed parts of the picture:
+// the badge top left, the parents' thumbnail top right down to y 112, and the title from y 150
+// (two lines on a narrow window) to 258, out to x 295 (one line at 430). The baby stands in the
+// corner right of the title and below the thumbnail; the stars keep above the title.
 function generatorTile() {
   const doc = new Doc(...TILE);
   const { bg, shadow } = tileBackdrop(doc, '#3A4FD0', '#1A1240');
+  const [bx, by] = [350, 214];
   const body =
     bg +
-    starfield(doc, { seed: 10, count: 40, box: [0, 0, 400, 280], keepOut: [290, 170, 110, 110] }) +
-    glow(doc, 290, 170, 170, colors.cyan, 0.45) +
-    halo(doc, 290, 178, 82, 3, 0.75) +
-    place(290, 170, 1.0, person(doc, { ...family.baby, mouth: 'open' })) +
-    sparkle(196, 110, 10, colors.white) +
-    sparkle(380, 226, 8, colors.cyan) +
+    starfield(doc, { seed: 10, count: 26, box: [0, 0, 400, 140], keepOut: [330, 60, 80, 60] }) +
+    glow(doc, bx, by - 10, 150, colors.cyan, 0.45) +
+    halo(doc, bx, by + 4, 50, 3, 0.75) +
+    place(bx, by, 0.62, person(doc, { ...family.baby, mouth: 'open' })) +
+    sparkle(196, 96, 10, colors.white) +
+    sparkle(312, 136, 6, colors.cyan) +
     shadow;
   return doc.render(body);
 }
@@ -548,7 +562,8 @@ function generatorParents() {
   );
 }
 
-// The time machine: one face, young on the left and old on the right of a divider.
+// The time machine: one face, young on the left and old on the right of a divider. Its title
+// takes two lines from y 147 down at every width: the stars keep above it.
 function timeMachineTile() {
   const doc = new Doc(...TILE);
   const { bg, shadow } = tileBackdrop(doc, '#6B3A8A', '#120C2A');
@@ -571,7 +586,7 @@ function timeMachineTile() {
   }).join('');
   const body =
     bg +
-    starfield(doc, { seed: 11, count: 30, box: [0, 0, 400, 280], keepOut: [cx, cy, 130, 130] }) +
+    starfield(doc, { seed: 11, count: 22, box: [0, 0, 400, 140], keepOut: [cx, cy, 130, 130] }) +
     glow(doc, cx, cy, 170, '#F2A95B', 0.3) +
     `<circle cx="${cx}" cy="${cy}" r="123" fill="none" stroke="${colors.white}" stroke-width="1.5" opacity="0.35"/><path d="${ticks}" stroke="${colors.white}" stroke-width="3" stroke-linecap="round" opacity="0.5"/>` +
     `<g clip-path="${left}">${place(cx, cy - 14, 1.2, person(doc, young))}</g>` +
@@ -600,42 +615,46 @@ function scenePictures() {
   for (const [name, draw] of Object.entries(onboarding)) {
     if (name === 'parentWoman') {
       out.push({
-        path: `onboarding/${name}/index.png`,
+        path: `onboarding/${name}/index.webp`,
         size: [77, 77],
         draw: () => parentAvatar(family.mom, momBackground),
       });
     } else if (name === 'parentMan') {
       out.push({
-        path: `onboarding/${name}/index.png`,
+        path: `onboarding/${name}/index.webp`,
         size: [77, 77],
         draw: () => parentAvatar(family.dad, dadBackground),
       });
     } else {
-      out.push({ path: `onboarding/${name}/index.png`, size: BOX, draw });
+      out.push({ path: `onboarding/${name}/index.webp`, size: BOX, draw });
     }
   }
   for (const kind of ['boy', 'surprise', 'girl'])
-    out.push({ path: `babyGender/${kind}.png`, size: [80, 80], draw: () => gender(kind) });
-  out.push({ path: 'babyGeneraionResultBackground.png', size: [375, 812], draw: resultBackground });
+    out.push({ path: `babyGender/${kind}.webp`, size: [80, 80], draw: () => gender(kind) });
+  out.push({
+    path: 'babyGeneraionResultBackground.webp',
+    size: [375, 812],
+    draw: resultBackground,
+  });
   ['one', 'two', 'three', 'four'].forEach((n, i) =>
-    out.push({ path: `goodPhoto/${n}.png`, size: [96, 96], draw: () => goodPhoto(i) }),
+    out.push({ path: `goodPhoto/${n}.webp`, size: [96, 96], draw: () => goodPhoto(i) }),
   );
   ['two', 'away', 'dark', 'covered'].forEach((kind, i) =>
     out.push({
-      path: `badPhoto/${['one', 'two', 'three', 'four'][i]}.png`,
+      path: `badPhoto/${['one', 'two', 'three', 'four'][i]}.webp`,
       size: [96, 96],
       draw: () => badPhoto(kind),
     }),
   );
-  out.push({ path: 'titleStars.png', size: [28, 28], draw: titleStars });
-  out.push({ path: 'shareBanner.png', size: [400, 220], draw: shareBanner });
-  out.push({ path: 'cards/babyGenerationFeature.png', size: TILE, draw: generatorTile });
+  out.push({ path: 'titleStars.webp', size: [28, 28], draw: titleStars });
+  out.push({ path: 'shareBanner.webp', size: [400, 220], draw: shareBanner });
+  out.push({ path: 'cards/babyGenerationFeature.webp', size: TILE, draw: generatorTile });
   out.push({
-    path: 'cards/babyGenerationFeatureParents.png',
+    path: 'cards/babyGenerationFeatureParents.webp',
     size: [96, 56],
     draw: generatorParents,
   });
-  out.push({ path: 'cards/timeMachineFeature.png', size: TILE, draw: timeMachineTile });
+  out.push({ path: 'cards/timeMachineFeature.webp', size: TILE, draw: timeMachineTile });
   return out;
 }
 

@@ -15,9 +15,9 @@ import { useStyles } from './styles';
 type GenderItem = { key: BabyGender; title: string; image: ImageSourcePropType };
 
 const PICTURES = {
-  [BabyGender.boy]: require('../../../assets/images/babyGender/boy.png'),
-  [BabyGender.surprise]: require('../../../assets/images/babyGender/surprise.png'),
-  [BabyGender.girl]: require('../../../assets/images/babyGender/girl.png'),
+  [BabyGender.boy]: require('../../../assets/images/babyGender/boy.webp'),
+  [BabyGender.surprise]: require('../../../assets/images/babyGender/surprise.webp'),
+  [BabyGender.girl]: require('../../../assets/images/babyGender/girl.webp'),
 };
 
 // Surprise, in the middle, until the user picks another.

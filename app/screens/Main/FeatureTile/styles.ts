@@ -1,4 +1,6 @@
 import { makeStyles } from '../../../theme';
+import { mirroredInRtl } from '../../../theme/mirroring';
+
 import { Typography } from '../../../theme/Typography';
 
 const CORNER_RADIUS = 32;
@@ -27,6 +29,7 @@ export const useStyles = makeStyles((theme) => ({
   picture: {
     width: '100%',
     height: '100%',
+    ...mirroredInRtl(),
   },
   content: {
     aspectRatio: CONTENT_ASPECT_RATIO,

@@ -34,7 +34,7 @@ export const MainHeader = ({ onSettingsPress }: MainHeaderProps) => {
       />
       <View style={[styles.content, { marginTop: top + styles.content.marginTop }]}>
         <View style={styles.titleRow}>
-          <Image source={require('../../../assets/images/titleStars.png')} />
+          <Image source={require('../../../assets/images/titleStars.webp')} />
           <Text style={styles.title} accessibilityRole="header">
             {t('create')}
           </Text>

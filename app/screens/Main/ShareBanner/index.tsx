@@ -19,7 +19,7 @@ export const ShareBanner = ({ onSharePress }: ShareBannerProps) => {
   return (
     <View style={styles.banner}>
       <Image
-        source={require('../../../assets/images/shareBanner.png')}
+        source={require('../../../assets/images/shareBanner.webp')}
         resizeMode="cover"
         style={styles.background}
       />

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { mirroredInRtl } from '../../../theme/mirroring';
+
 import { makeStyles } from '../../../theme';
 import { Typography } from '../../../theme/Typography';
 
@@ -15,6 +17,7 @@ export const useStyles = makeStyles((theme) => ({
     ...StyleSheet.absoluteFill,
     width: '100%',
     height: '100%',
+    ...mirroredInRtl(),
   },
   content: {
     alignItems: 'flex-start',

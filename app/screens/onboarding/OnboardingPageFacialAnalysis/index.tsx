@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { PictureBox } from '../components/PictureBox';
@@ -10,27 +11,53 @@ import { useOnboardingShown } from '../useOnboardingShown';
 import { SCAN_BAND_COLORS, SCAN_BAND_LOCATIONS, useAnimations } from './animations';
 import { useStyles } from './styles';
 
-const FACIAL_ANALYSIS_PICTURE = require('../../../assets/images/onboarding/girl/index.png');
+const FACIAL_ANALYSIS_PICTURE = require('../../../assets/images/onboarding/girl/index.webp');
 
 export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) => {
-  const styles = useStyles();
+  const { styles, fadeColors } = useStyles();
   const { t } = useTranslation();
   const { scanBand } = useAnimations();
   useOnboardingShown(pageKey);
+  const scrollView = useRef<ScrollView>(null);
+  const [areaHeight, setAreaHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const overflows = areaHeight > 0 && contentHeight > areaHeight + 1;
+  useEffect(() => {
+    if (overflows) scrollView.current?.flashScrollIndicators();
+  }, [overflows]);
 
   return (
-    <PageScrollView style={styles.container} contentContainerStyle={styles.content}>
-      <PictureBox source={FACIAL_ANALYSIS_PICTURE}>
-        <Animated.View style={[styles.scanBand, scanBand]} pointerEvents="none">
-          <LinearGradient
-            colors={SCAN_BAND_COLORS}
-            locations={SCAN_BAND_LOCATIONS}
-            style={styles.fill}
-          />
-        </Animated.View>
-      </PictureBox>
-      <Text style={styles.title}>{t('onboarding.pages.facialAnalysis.title')}</Text>
-      <Text style={styles.description}>{t('onboarding.pages.facialAnalysis.description')}</Text>
-    </PageScrollView>
+    <View style={styles.page}>
+      <PageScrollView
+        ref={scrollView}
+        style={styles.container}
+        contentContainerStyle={styles.content}
+        // On a short window the last lines fade out at the edge and the indicator flashes once:
+        // the page shows that there is more below.
+        showsVerticalScrollIndicator
+        onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => setContentHeight(height)}
+      >
+        <PictureBox source={FACIAL_ANALYSIS_PICTURE}>
+          <Animated.View style={[styles.scanBand, scanBand]} pointerEvents="none">
+            <LinearGradient
+              colors={SCAN_BAND_COLORS}
+              locations={SCAN_BAND_LOCATIONS}
+              style={styles.fill}
+            />
+          </Animated.View>
+        </PictureBox>
+        <Text style={styles.title}>{t('onboarding.pages.facialAnalysis.title')}</Text>
+        <Text style={styles.description}>{t('onboarding.pages.facialAnalysis.description')}</Text>
+      </PageScrollView>
+      {overflows ? (
+        <LinearGradient
+          colors={fadeColors}
+          style={styles.edgeFade}
+          pointerEvents="none"
+          testID="FacialAnalysisMoreBelow"
+        />
+      ) : null}
+    </View>
   );
 };

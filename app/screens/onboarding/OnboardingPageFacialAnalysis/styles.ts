@@ -1,20 +1,33 @@
+import { AppThemeContext } from '@kit';
+import Color from 'color';
+import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { makeStyles, Typography } from '../../../theme';
-import { PAGE_SIDE_INSET, PICTURE_BOX_WIDTH } from '../constants';
+import { BOTTOM_BUTTON_SPACE, PAGE_SIDE_INSET, PICTURE_BOX_WIDTH } from '../constants';
 import { SCAN_BAND_HEIGHT } from './animations';
 
-// Room for the pager's Continue button under the last line.
-const BOTTOM_BUTTON_SPACE = 88;
 const TITLE_GAP = 8;
+const EDGE_FADE_HEIGHT = 32;
 const DESCRIPTION_OPACITY = 0.64;
 
-export const useStyles = makeStyles((theme, { bottom }) => ({
-  container: { flex: 1, backgroundColor: theme.C1 },
+const useSheet = makeStyles((theme, { bottom }) => ({
+  page: { flex: 1, backgroundColor: theme.C1 },
+  // The scroll area ends above the pager's button, so no line ever lies under it: on a short
+  // window the text is cut at that edge and scrolls up clear of the button.
+  container: { flex: 1, marginBottom: BOTTOM_BUTTON_SPACE + bottom },
   content: {
     flexGrow: 1,
     paddingHorizontal: PAGE_SIDE_INSET,
-    paddingBottom: BOTTOM_BUTTON_SPACE + bottom,
+    // Scrolled to its end, the last line stands above the fade.
+    paddingBottom: EDGE_FADE_HEIGHT,
+  },
+  edgeFade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: BOTTOM_BUTTON_SPACE + bottom,
+    height: EDGE_FADE_HEIGHT,
   },
   scanBand: {
     position: 'absolute',
@@ -37,3 +50,9 @@ export const useStyles = makeStyles((theme, { bottom }) => ({
     textAlign: 'center',
   },
 }));
+
+export const useStyles = () => {
+  const theme = useContext(AppThemeContext);
+  const fadeColors = useMemo(() => [Color(theme.C1).alpha(0).string(), theme.C1] as const, [theme]);
+  return { styles: useSheet(), fadeColors };
+};

@@ -13,7 +13,7 @@ import type { OnboardingPageProps } from '../types';
 import { useOnboardingShown } from '../useOnboardingShown';
 import { useStyles } from './styles';
 
-const WELCOME_PICTURE = require('../../../assets/images/onboarding/futureBaby/index.png');
+const WELCOME_PICTURE = require('../../../assets/images/onboarding/futureBaby/index.webp');
 
 // The consent line is the same English text in every language.
 const CONSENT_INTRO = 'By continuing, you agree to our';

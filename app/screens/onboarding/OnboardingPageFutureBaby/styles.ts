@@ -4,6 +4,10 @@ import { makeStyles, Typography } from '../../../theme';
 import { PAGE_SIDE_INSET } from '../constants';
 
 const START_BUTTON_BOTTOM_GAP = 32;
+// On a short window the subtitle area has no height to spare: the button keeps this much air
+// above it, and a phone without a bottom inset keeps the consent line this far off the edge.
+const START_BUTTON_TOP_GAP = 24;
+const MIN_BOTTOM_GAP = 16;
 const CONSENT_OPACITY = 0.64;
 const LINK_OPACITY = 0.32;
 
@@ -21,6 +25,7 @@ export const useStyles = makeStyles((theme, { bottom }) => ({
   subtitleArea: { flexGrow: 1, alignSelf: 'stretch' },
   startButton: {
     marginHorizontal: PAGE_SIDE_INSET,
+    marginTop: START_BUTTON_TOP_GAP,
     marginBottom: START_BUTTON_BOTTOM_GAP,
     alignSelf: 'stretch',
   },
@@ -33,5 +38,5 @@ export const useStyles = makeStyles((theme, { bottom }) => ({
   },
   // Nested texts take no opacity of their own: the faintness is in the colour.
   link: { color: Color(theme.C3).alpha(LINK_OPACITY).string() },
-  bottomInset: { height: bottom },
+  bottomInset: { height: Math.max(bottom, MIN_BOTTOM_GAP) },
 }));

@@ -5,7 +5,9 @@ import { renderWithProviders, screen } from '../../../../test/render';
 import { advance, trackAnalytics } from '../../../../test/onboarding';
 import { OnboardingPageKey } from '../types';
 import { getRevealLayout, MIN_PANE_WIDTH } from './animations';
-import { OnboardingPageFutureOrPast } from '.';
+import { BOTTOM_BUTTON_SPACE, PICTURE_BOX_HEIGHT } from '../constants';
+import { MIN_COMPARISON_HEIGHT, TITLE_GAP } from './styles';
+import { fitComparisonHeight, OnboardingPageFutureOrPast } from '.';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -13,6 +15,20 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+});
+
+describe('the comparison on a short window', () => {
+  const below = TITLE_GAP + BOTTOM_BUTTON_SPACE;
+  it.each([
+    // page height, title height, bottom inset, comparison height
+    ['not measured yet', 0, 0, 0, PICTURE_BOX_HEIGHT],
+    ['a tall window', PICTURE_BOX_HEIGHT + 400, 34, 34, PICTURE_BOX_HEIGHT],
+    // A three-line German title on a short phone: the picture gives up its faded lower part.
+    ['a short window', PICTURE_BOX_HEIGHT + 60, 102, 0, PICTURE_BOX_HEIGHT + 60 - 102 - below],
+    ['a window too short for the badges', 300, 102, 0, MIN_COMPARISON_HEIGHT],
+  ])('on %s keeps the title clear of the button', (_case, page, title, inset, expected) => {
+    expect(fitComparisonHeight(page, title, inset)).toBeCloseTo(expected, 0);
+  });
 });
 
 describe('the before/after reveal', () => {

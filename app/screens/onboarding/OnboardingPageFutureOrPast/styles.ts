@@ -1,3 +1,6 @@
+import { AppThemeContext } from '@kit';
+import Color from 'color';
+import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { makeStyles, Typography } from '../../../theme';
@@ -12,7 +15,10 @@ const BADGE_TOP = 0.64 * PICTURE_BOX_HEIGHT;
 export const BADGE_BLUR_INTENSITY = 20;
 const BEFORE_TINT = 'rgba(0, 0, 0, 0.48)';
 const AFTER_TINT = 'rgba(255, 255, 255, 0.24)';
-const TITLE_GAP = 8;
+export const TITLE_GAP = 8;
+export const FOOT_HEIGHT = 64;
+// The least the comparison keeps on a short window: down to a little below the badges.
+export const MIN_COMPARISON_HEIGHT = BADGE_TOP + BADGE_HEIGHT + BADGE_GAP;
 
 const pictureBox = {
   position: 'absolute',
@@ -22,7 +28,7 @@ const pictureBox = {
   height: PICTURE_BOX_HEIGHT,
 } as const;
 
-export const useStyles = makeStyles((theme) => ({
+const useSheet = makeStyles((theme) => ({
   container: { flex: 1, backgroundColor: theme.C1, paddingHorizontal: PAGE_SIDE_INSET },
   // Before on the left, after on the right, also in right-to-left languages: the wipe is
   // a picture, not a reading order.
@@ -61,6 +67,7 @@ export const useStyles = makeStyles((theme) => ({
   beforeTint: { backgroundColor: BEFORE_TINT },
   afterTint: { backgroundColor: AFTER_TINT },
   badgeLabel: { ...Typography.Body17Medium, color: theme.C3 },
+  foot: { position: 'absolute', left: 0, right: 0, height: FOOT_HEIGHT },
   title: {
     ...Typography.Title28Semibold,
     color: theme.C3,
@@ -68,3 +75,9 @@ export const useStyles = makeStyles((theme) => ({
     marginBottom: TITLE_GAP,
   },
 }));
+
+export const useStyles = () => {
+  const theme = useContext(AppThemeContext);
+  const footColors = useMemo(() => [Color(theme.C1).alpha(0).string(), theme.C1] as const, [theme]);
+  return { styles: useSheet(), footColors };
+};

@@ -8,7 +8,7 @@ import { OnboardingGradient } from '../components/OnboardingGradient';
 import type { KinmakerAnimations } from './animations';
 import { useStyles } from './styles';
 
-const PARENTS_PICTURE = require('../../../assets/images/onboarding/parents/index.png');
+const PARENTS_PICTURE = require('../../../assets/images/onboarding/parents/index.webp');
 
 // The "AI" mark is the same in every language.
 const AI_MARK = 'AI';

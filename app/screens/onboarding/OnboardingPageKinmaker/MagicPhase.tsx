@@ -7,9 +7,9 @@ import type { KinmakerAnimations } from './animations';
 import { CarouselItem } from './CarouselItem';
 import { useStyles } from './styles';
 
-const MAGIC_PICTURE = require('../../../assets/images/onboarding/magic/index.png');
-const PARENT_WOMAN = require('../../../assets/images/onboarding/parentWoman/index.png');
-const PARENT_MAN = require('../../../assets/images/onboarding/parentMan/index.png');
+const MAGIC_PICTURE = require('../../../assets/images/onboarding/magic/index.webp');
+const PARENT_WOMAN = require('../../../assets/images/onboarding/parentWoman/index.webp');
+const PARENT_MAN = require('../../../assets/images/onboarding/parentMan/index.webp');
 const MAGIC_ANIMATION = require('../../../assets/animations/magic.json');
 
 export const CAPTION_KEYS = [
