@@ -123,15 +123,14 @@ export const findPropertyValueInObject = (value: unknown, key: string): unknown 
 const postJson = (path: string, body: object): Promise<unknown> =>
   new Promise((resolve, reject) => {
     const request = new AbortController();
+    const url = `${serviceUrl()}${path}`;
+    const init = { ...requestSettings(), body: JSON.stringify(body), signal: request.signal };
     const limit = setTimeout(() => {
       reject(new Error(REQUEST_NOT_ANSWERED));
       request.abort();
     }, REQUEST_TIME_LIMIT_MS);
-    fetch(`${serviceUrl()}${path}`, {
-      ...requestSettings(),
-      body: JSON.stringify(body),
-      signal: request.signal,
-    })
+    Promise.resolve()
+      .then(() => fetch(url, init))
       // The status is never consulted: the service answers in JSON whatever it is.
       .then((response) => response.json())
       .then(resolve, reject)
