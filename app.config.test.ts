@@ -4,6 +4,12 @@ import path from 'path';
 import type { ExpoConfig } from 'expo/config';
 
 type ConfigModule = typeof import('./app.config');
+type ParsedManifest = {
+  manifest: { $: Record<string, string>; 'uses-permission': { $: Record<string, string> }[] };
+};
+const { setStorageWritePermission } = require('./plugins/withStorageWritePermission') as {
+  setStorageWritePermission: (manifest: object) => ParsedManifest;
+};
 const SERVICE_FILE_KEYS = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'];
 
 // Evaluates the config as the Expo CLI does, over the given environment.
@@ -74,5 +80,34 @@ describe('the look of the native shells', () => {
       (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
     ) as [string, { backgroundColor: string }];
     expect(splash[1].backgroundColor).toBe(adaptive?.backgroundColor);
+  });
+});
+
+describe('the Android storage permissions', () => {
+  const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+  it('declares the write permission up to API 28 alone, over a library that gives no bound', () => {
+    const { config } = configWith({});
+    expect(config.plugins).toContain('./plugins/withStorageWritePermission');
+
+    const { manifest } = setStorageWritePermission({
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        'uses-permission': [
+          { $: { 'android:name': 'android.permission.READ_MEDIA_IMAGES' } },
+          { $: { 'android:name': WRITE } },
+        ],
+      },
+    });
+
+    expect(manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
+    expect(manifest['uses-permission'].map(({ $ }) => $)).toEqual([
+      { 'android:name': 'android.permission.READ_MEDIA_IMAGES' },
+      {
+        'android:name': WRITE,
+        'android:maxSdkVersion': '28',
+        'tools:replace': 'android:maxSdkVersion',
+      },
+    ]);
   });
 });

@@ -126,6 +126,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'react-native-compressor',
     'react-native-blob-util',
     ['react-native-share', { ios: [], android: [] }],
+    './plugins/withStorageWritePermission',
     [
       './plugins/withNativeStart',
       { mainComponentName: 'tovelin', bugsnagApiKey: env('BUGSNAG_API_KEY') },

@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment, whose fake clock is emptied whenever it is switched off.
+  testEnvironment: '<rootDir>/test/environment.js',
   resolver: 'react-native-worklets/jest/resolver.js',
   // lucide serves ES modules (.mjs) under the react-native condition.
   transform: { '^.+\\.mjs$': 'babel-jest' },

@@ -8,14 +8,20 @@ i18n.loadLocales(locales);
 
 const storage = AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> };
 
+// The app's modules load once, before the test, on the fake clock the start-up timers need.
+let App: typeof import('./App').App;
+let store: typeof import('./state').store;
+beforeAll(() => {
+  jest.useFakeTimers();
+  ({ App } = require('./App') as typeof import('./App'));
+  ({ store } = require('./state') as typeof import('./state'));
+});
+
 describe('App at a first start', () => {
   it('hands the id drawn at start to the kit, and that id is what gets stored', async () => {
-    jest.useFakeTimers();
     const onReduxPersistCompleted = jest
       .spyOn(ZyKit, 'onReduxPersistCompleted')
       .mockImplementation(() => undefined);
-    const { App } = require('./App') as typeof import('./App');
-    const { store } = require('./state') as typeof import('./state');
 
     render(<App />);
     await act(() => jest.advanceTimersByTimeAsync(100));

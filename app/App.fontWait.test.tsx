@@ -13,13 +13,18 @@ jest.mock('expo-font', () => ({
   loadAsync: () => new Promise(() => undefined),
 }));
 
+// The app's modules load once, before the test, on the fake clock the start-up timers need.
+let App: typeof import('./App').App;
+beforeAll(() => {
+  jest.useFakeTimers();
+  ({ App } = require('./App') as typeof import('./App'));
+});
+
 describe('App while the fonts do not come', () => {
   it('lifts the persistence gate and draws with the system font once the wait is over', async () => {
-    jest.useFakeTimers();
     const onReduxPersistCompleted = jest
       .spyOn(ZyKit, 'onReduxPersistCompleted')
       .mockImplementation(() => undefined);
-    const { App } = require('./App') as typeof import('./App');
 
     render(<App />);
     await act(() => jest.advanceTimersByTimeAsync(FONT_WAIT_MS - 100));

@@ -23,15 +23,22 @@ storage.__INTERNAL_MOCK_STORAGE__['persist:tovelin'] = JSON.stringify({
   _persist: JSON.stringify({ version: 1, rehydrated: true }),
 });
 
+// The app's modules load once, before the test, on the fake clock the start-up timers need.
+let App: typeof import('./App').App;
+// Restoring starts as they load: the id drawn at start is read before it ends.
+let drawnAtStart: string;
+beforeAll(() => {
+  jest.useFakeTimers();
+  ({ App } = require('./App') as typeof import('./App'));
+  const { store } = require('./state') as typeof import('./state');
+  drawnAtStart = store.getState().userProperties.uuid;
+});
+
 describe('App at a later start', () => {
   it('lifts the gate once and hands the restored id to the kit', async () => {
-    jest.useFakeTimers();
     const onReduxPersistCompleted = jest
       .spyOn(ZyKit, 'onReduxPersistCompleted')
       .mockImplementation(() => undefined);
-    const { App } = require('./App') as typeof import('./App');
-    const { store } = require('./state') as typeof import('./state');
-    const drawnAtStart = store.getState().userProperties.uuid;
 
     render(<App />);
     expect(onReduxPersistCompleted).not.toHaveBeenCalled();

@@ -20,6 +20,8 @@ test -d ios
 # The root component is registered as "tovelin"; both native projects must start that name.
 grep -q 'getMainComponentName(): String = "tovelin"' android/app/src/main/java/*/*/*/MainActivity.kt
 grep -q 'withModuleName: "tovelin"' ios/*/AppDelegate.swift
+# Saving a picture below API 29 takes the write permission, declared up to API 28 only.
+grep -q 'android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"' android/app/src/main/AndroidManifest.xml
 # The app's own native modules under modules/ are linked into both projects.
 linked() {
   npx expo-modules-autolinking resolve --platform "$1" --json |

@@ -5,15 +5,27 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'net';
 import Constants from 'expo-constants';
 import { Alert } from 'react-native';
-import { Agent, fetch as undiciFetch } from 'undici';
+import { Agent, Response, request } from 'undici';
 
 import { act } from '@testing-library/react-native';
+
+import { PHONE_FRAME_MS, setFrameMs } from './animationFrames';
 
 export const JOB_ID = 'job-1';
 export const PICTURE = 'iVBORw0KGgoPNG';
 
-export type JobAnswer = { status?: number; body: unknown };
-export type JobRequest = { path: string; body: string };
+// An answer in JSON (or, with `html`, the body as an HTML page); or, with `hold`, none at all:
+// the service takes the request and keeps the connection open without a word.
+export type JobAnswer = { status?: number; body: unknown; html?: boolean } | { hold: true };
+export type JobRequest = {
+  path: string;
+  body: string;
+  rawHeaders: string[];
+  // The fake clock's time when the request arrived.
+  at: number;
+  // Whether its connection is still open: a held request stays open until the client gives up.
+  open: boolean;
+};
 
 export type JobServerState = {
   // What the service has been sent so far, in order.
@@ -24,7 +36,33 @@ export type JobServerState = {
   askAnswers: JobAnswer[];
 };
 
-type JobServer = JobServerState & { stop: () => Promise<void> };
+export type JobServer = JobServerState & {
+  // Cuts every held connection and refuses all requests until `open()`: what a test left running
+  // can neither be answered nor held once the test is over.
+  close: () => void;
+  open: () => void;
+  stop: () => Promise<void>;
+};
+
+/** The answer that never comes: the request is taken and its connection held open. */
+export const NO_ANSWER: JobAnswer = { hold: true };
+
+/** Where the service can take a request and never answer it. */
+export const HELD_PLACES = ['the create', 'the first ask', 'a later ask'] as const;
+export type HeldPlace = (typeof HELD_PLACES)[number];
+
+/**
+ * Sets the service to hold the request at `place` (a job not listed yet before a later ask);
+ * gives the number of requests it has taken once it holds one.
+ */
+export const holdAt = (state: JobServerState, place: HeldPlace): number => {
+  if (place === 'the create') {
+    state.createAnswer = NO_ANSWER;
+    return 1;
+  }
+  state.askAnswers = place === 'the first ask' ? [NO_ANSWER] : [{ body: {} }, NO_ANSWER];
+  return place === 'the first ask' ? 2 : 3;
+};
 
 /** The ask answer that lists the job as done with `picture` at the output node. */
 export const finishedJob = (picture = PICTURE, node = '240'): JobAnswer => ({
@@ -34,7 +72,7 @@ export const finishedJob = (picture = PICTURE, node = '240'): JobAnswer => ({
 });
 
 /** The ask answer that lists the job as failed with `exceptionMessage`. */
-export const failedJob = (exceptionMessage: string): JobAnswer => ({
+export const failedJob = (exceptionMessage: unknown): JobAnswer => ({
   body: {
     [JOB_ID]: {
       status: {
@@ -52,18 +90,87 @@ const freshState = (): JobServerState => ({
   askAnswers: [finishedJob()],
 });
 
+let requestsInFlight = 0;
+let heldOpen = 0;
+
+/** Whether a request is on its way: sent and neither answered nor held by the service. */
+export const requestMoving = () => requestsInFlight > heldOpen;
+
+type FetchInit = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+  signal?: AbortSignal;
+};
+
+// Jest's own fetch reaches no server. This one sends the request with undici's plain HTTP client
+// (its fetch would report resource timings to a `performance` the test environment lacks) and,
+// like React Native's fetch, completes once the whole body has arrived.
+const installFetch = (dispatcher: Agent) => {
+  global.fetch = (async (
+    url: string,
+    { method = 'GET', headers, body, signal }: FetchInit = {},
+  ) => {
+    requestsInFlight += 1;
+    try {
+      const answer = await request(url, {
+        method: method as 'POST',
+        headers,
+        body,
+        signal,
+        dispatcher,
+      });
+      const text = await answer.body.text();
+      const contentType = answer.headers['content-type'];
+      return new Response(text, {
+        status: answer.statusCode,
+        headers: typeof contentType === 'string' ? { 'Content-Type': contentType } : {},
+      });
+    } finally {
+      requestsInFlight -= 1;
+    }
+  }) as unknown as typeof fetch;
+};
+
 /** Starts the service and points the clients at it; it answers from `state` as it stands. */
 export const startJobServer = async (state: JobServerState = freshState()): Promise<JobServer> => {
-  const answer = (res: ServerResponse, { status = 200, body }: JobAnswer) => {
-    res.writeHead(status, { 'Content-Type': 'application/json', Connection: 'close' });
-    res.end(JSON.stringify(body));
+  let refusing = false;
+  const held = new Set<ServerResponse>();
+  const answer = (res: ServerResponse, jobAnswer: JobAnswer) => {
+    if ('hold' in jobAnswer) {
+      heldOpen += 1;
+      held.add(res);
+      res.on('close', () => {
+        heldOpen -= 1;
+        held.delete(res);
+      });
+      return;
+    }
+    const { status = 200, body, html } = jobAnswer;
+    res.writeHead(status, {
+      'Content-Type': html ? 'text/html' : 'application/json',
+      Connection: 'close',
+    });
+    res.end(html ? String(body) : JSON.stringify(body));
   };
   const server: Server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    if (refusing) {
+      req.socket.destroy();
+      return;
+    }
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
       const path = req.url ?? '';
-      state.received.push({ path, body: Buffer.concat(chunks).toString('utf8') });
+      const request: JobRequest = {
+        path,
+        body: Buffer.concat(chunks).toString('utf8'),
+        rawHeaders: req.rawHeaders,
+        at: Date.now(),
+        open: true,
+      };
+      res.on('close', () => (request.open = false));
+      state.received.push(request);
       if (path.endsWith('/create-job')) answer(res, state.createAnswer);
       else
         answer(res, state.askAnswers.length > 1 ? state.askAnswers.shift()! : state.askAnswers[0]);
@@ -78,18 +185,36 @@ export const startJobServer = async (state: JobServerState = freshState()): Prom
       QIRO_API_KEY: 'test-key',
     },
   });
-  // Jest's own fetch reaches no server; undici's, without timers of its own, does.
+  // Without timeouts of its own, undici leaves the test's clock to the clients.
   const dispatcher = new Agent({ headersTimeout: 0, bodyTimeout: 0, connect: { timeout: 0 } });
-  global.fetch = ((input: string, init: object) =>
-    undiciFetch(input, { ...init, dispatcher })) as unknown as typeof fetch;
+  installFetch(dispatcher);
+  const close = () => {
+    refusing = true;
+    held.forEach((res) => res.socket?.destroy());
+  };
   return Object.assign(state, {
-    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close,
+    open: () => {
+      refusing = false;
+    },
+    // A held connection would keep `close` waiting, and the worker with it.
+    stop: async () => {
+      close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await dispatcher.close();
+    },
   });
 };
 
-/** Fake timers that leave the event loop's own turns real, so sockets can answer. */
-export const useJobTimers = () =>
+/**
+ * Fake timers that leave the event loop's own turns real, so sockets can answer, with animation
+ * frames at a phone's pace: the job's waits run to minutes of the clock.
+ */
+export const useJobTimers = () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  setFrameMs(PHONE_FRAME_MS);
+};
 
 /**
  * Runs the service for the whole test file. Each test starts on the job timers with the fresh
@@ -106,10 +231,14 @@ export const setUpJobServer = (): JobServerState => {
   beforeEach(() => {
     useJobTimers();
     Object.assign(state, freshState());
+    server?.open();
     jest.spyOn(Alert, 'alert');
   });
   afterEach(() => {
+    // A job the test left running (one cut off by its time limit) would go on over real timers.
+    server?.close();
     jest.useRealTimers();
+    setFrameMs(0);
   });
   return state;
 };
@@ -120,17 +249,24 @@ export const alerts = () =>
 
 const realTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+// Real turns given to a request on its way before the clock moves on regardless.
+const MAX_TURNS_PER_STEP = 500;
+
 /**
  * Lets real I/O run while it moves the fake clock on in small steps, until `done` holds. The
  * screens keep animation frames and timers of their own, so the clock cannot jump to the
- * client's next wait.
+ * client's next wait. While a request is on its way the clock stands still, so that it never
+ * passes a request's time limit before the answer is in.
  */
 export const runUntil = async (done: () => boolean, { stepMs = 100, maxMs = 120000 } = {}) => {
   for (let elapsed = 0; elapsed <= maxMs; elapsed += stepMs) {
-    for (let turn = 0; turn < 20; turn += 1) {
+    let turns = 0;
+    do {
       if (done()) return;
       await act(realTurn);
-    }
+      turns += 1;
+    } while (requestMoving() && turns < MAX_TURNS_PER_STEP);
+    if (done()) return;
     await act(() => jest.advanceTimersByTimeAsync(stepMs));
   }
   throw new Error(`still waiting after ${maxMs} ms`);

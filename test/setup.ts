@@ -6,6 +6,16 @@ import { join } from 'path';
 
 setUpTests();
 
+// The animation library's Jest frame, at the pace `test/animationFrames.ts` sets (hoisted above
+// the library's import, which takes it as the global frame function).
+jest.mock('react-native-worklets/lib/module/runLoop/uiRuntime/mockedRequestAnimationFrame', () => {
+  const { getFrameMs } = require('./animationFrames') as typeof import('./animationFrames');
+  return {
+    mockedRequestAnimationFrame: (callback: (timestamp: number) => void) =>
+      setTimeout(() => callback(performance.now()), getFrameMs()),
+  };
+});
+
 // Worklets that capture the whole `react-native` module make Reanimated's test mapper touch
 // every lazy getter on it, which throws for TurboModules that Jest lacks. Serving the module
 // through a prototype keeps those getters off the object's own keys while every lookup works.

@@ -1,7 +1,3 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
-import type { AddressInfo } from 'net';
-import { Agent, fetch as undiciFetch } from 'undici';
-import Constants from 'expo-constants';
 import BugsnagClient from '@bugsnag/react-native';
 import { createInstance } from '@amplitude/analytics-react-native';
 import { Image } from 'react-native-compressor';
@@ -9,57 +5,38 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { getDownloadURL, ref } from '@react-native-firebase/storage';
 import { Analytics } from '@kit';
 
+import {
+  HELD_PLACES,
+  JOB_ID,
+  PICTURE,
+  failedJob,
+  holdAt,
+  requestMoving,
+  startJobServer,
+  type JobAnswer,
+  type JobServer,
+  useJobTimers,
+} from '../../test/jobServer';
 import * as clients from './index';
 import * as protocol from './qiro';
 import { BabyGender, BabyType } from './types';
 
 const API_KEY = 'test-key';
-const JOB_ID = 'job-1';
-const PICTURE = 'iVBORw0KGgoPNG';
 const ONE_FACE = 'Error: please ensure there is only one face in each image (image 2)';
 
-type Answer = { status?: number; body: unknown; html?: boolean };
-type Received = { path: string; rawHeaders: string[]; body: string; at: number };
-
-let server: Server;
-let received: Received[] = [];
-let createAnswer: Answer;
-let askAnswers: Answer[];
+let server: JobServer;
 let analyticsClient: { track: jest.Mock };
 
 const notified = () =>
   jest.mocked(BugsnagClient.notify).mock.calls.map(([e]) => (e as Error).message);
 const tracked = () => analyticsClient.track.mock.calls.map(([name, props]) => [name, props]);
-const asks = () => received.filter((r) => r.path === '/api/generate-baby/get-job');
-
-const answer = (res: ServerResponse, { status = 200, body, html }: Answer) => {
-  res.writeHead(status, {
-    'Content-Type': html ? 'text/html' : 'application/json',
-    Connection: 'close',
-  });
-  res.end(html ? String(body) : JSON.stringify(body));
-};
-
-const handle = (req: IncomingMessage, res: ServerResponse) => {
-  const chunks: Buffer[] = [];
-  req.on('data', (chunk: Buffer) => chunks.push(chunk));
-  req.on('end', () => {
-    const path = req.url ?? '';
-    received.push({
-      path,
-      rawHeaders: req.rawHeaders,
-      body: Buffer.concat(chunks).toString('utf8'),
-      at: Date.now(),
-    });
-    if (path.endsWith('/create-job')) answer(res, createAnswer);
-    else answer(res, askAnswers.length > 1 ? askAnswers.shift()! : askAnswers[0]);
-  });
-};
+const asks = () => server.received.filter((r) => r.path === '/api/generate-baby/get-job');
 
 const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 // Lets real I/O run while the clock stands still; moves the clock only to the client's next
-// wait, so every request is stamped with the fake time at which the client sent it.
+// timer (a wait, or the time limit of a request the service holds), so every request is stamped
+// with the fake time at which the client sent it.
 const drive = async <T>(call: Promise<T>): Promise<T> => {
   let settled = false;
   call.then(
@@ -67,7 +44,11 @@ const drive = async <T>(call: Promise<T>): Promise<T> => {
     () => (settled = true),
   );
   for (;;) {
-    for (let turn = 0; turn < 5000 && !settled && jest.getTimerCount() === 0; turn += 1) {
+    for (
+      let turn = 0;
+      turn < 5000 && !settled && (requestMoving() || jest.getTimerCount() === 0);
+      turn += 1
+    ) {
       await nextTurn();
     }
     if (settled) return call;
@@ -76,40 +57,21 @@ const drive = async <T>(call: Promise<T>): Promise<T> => {
   }
 };
 
-const listed = (record: unknown) => ({ body: { [JOB_ID]: record } });
-const failedJob = (exceptionMessage: unknown) =>
-  listed({
-    status: {
-      status_str: 'error',
-      messages: [['execution_error', { exception_message: exceptionMessage }]],
-    },
-  });
+const listed = (record: unknown): JobAnswer => ({ body: { [JOB_ID]: record } });
 
 beforeAll(async () => {
-  server = createServer(handle);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  // The build-time configuration as a build would supply it; the clients read it when they ask.
-  Object.assign(Constants.expoConfig!, {
-    extra: { QIRO_API_URL: `http://127.0.0.1:${port}/`, QIRO_API_KEY: API_KEY },
-  });
-  // No undici timers, so the only pending timers are the client's own waits.
-  const dispatcher = new Agent({ headersTimeout: 0, bodyTimeout: 0, connect: { timeout: 0 } });
-  global.fetch = ((input: string, init: object) =>
-    undiciFetch(input, { ...init, dispatcher })) as unknown as typeof fetch;
+  server = await startJobServer();
   Analytics.init([{ apiKey: 'analytics-key' }], false);
   analyticsClient = jest.mocked(createInstance).mock.results[0].value;
 });
 
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.stop());
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  received = [];
-  createAnswer = { body: { prompt_id: JOB_ID, number: 3 } };
-  askAnswers = [
+  useJobTimers();
+  server.received = [];
+  server.createAnswer = { body: { prompt_id: JOB_ID, number: 3 } };
+  server.askAnswers = [
     listed({
       status: { status_str: 'success' },
       outputs: { 240: { images: [PICTURE, 'second'] } },
@@ -130,7 +92,7 @@ afterEach(() => {
 
 describe('the job protocol', () => {
   it('sends compact ordered bodies with both headers and takes the job listed at the fourth ask', async () => {
-    askAnswers = [
+    server.askAnswers = [
       { body: {} },
       { status: 500, body: { error: 'queue busy' } },
       { body: { 'job-0': { status: { status_str: 'success' } } } },
@@ -150,7 +112,7 @@ describe('the job protocol', () => {
     );
 
     expect(result).toEqual({ image: PICTURE, type: 'base64' });
-    const [create, ...rest] = received;
+    const [create, ...rest] = server.received;
     const images = ['m1', 'm2', 'd1', 'd2', 'd3'].map(
       (name) => `"b64</${name}.jpg.compressed.jpg>"`,
     );
@@ -162,7 +124,9 @@ describe('the job protocol', () => {
       Array(4).fill(['/api/generate-baby/get-job', '{"promptId":"job-1"}']),
     );
     expect(rest.map((r) => r.at - create.at)).toEqual([2000, 16000, 30000, 44000]);
-    for (const { rawHeaders } of received) {
+    // Each request's time limit ended with its answer.
+    expect(jest.getTimerCount()).toBe(0);
+    for (const { rawHeaders } of server.received) {
       const names = rawHeaders.filter((_, i) => i % 2 === 0).map((name) => name.toLowerCase());
       expect(rawHeaders[rawHeaders.findIndex((h) => h.toLowerCase() === 'authorization') + 1]).toBe(
         API_KEY,
@@ -183,7 +147,7 @@ describe('the job protocol', () => {
   });
 
   it('sends the one aging photo and reads the aging output node', async () => {
-    askAnswers = [
+    server.askAnswers = [
       listed({
         status: { status_str: 'success' },
         outputs: { 240: { images: ['baby'] }, 77: { images: ['aged'] } },
@@ -194,7 +158,7 @@ describe('the job protocol', () => {
       image: 'aged',
       type: 'base64',
     });
-    expect(received.map((r) => [r.path, r.body])).toEqual([
+    expect(server.received.map((r) => [r.path, r.body])).toEqual([
       ['/api/aging/create-job', '{"image":"b64</me.jpg.compressed.jpg>"}'],
       ['/api/generate-baby/get-job', '{"promptId":"job-1"}'],
     ]);
@@ -202,7 +166,9 @@ describe('the job protocol', () => {
   });
 
   it('ends the poll at an HTML error page', async () => {
-    askAnswers = [{ status: 502, html: true, body: '<html><body>Bad gateway</body></html>' }];
+    server.askAnswers = [
+      { status: 502, html: true, body: '<html><body>Bad gateway</body></html>' },
+    ];
 
     const baby = await drive(
       clients.getTovelinImage(['m'], ['d'], BabyGender.boy, BabyType.default),
@@ -211,14 +177,14 @@ describe('the job protocol', () => {
     expect(asks()).toHaveLength(1);
     expect(notified()).toHaveLength(1);
 
-    received = [];
+    server.received = [];
     await expect(drive(clients.getTimeMachineImage('me'))).rejects.toBe('cant get photo');
     expect(asks()).toHaveLength(1);
     expect(notified()).toHaveLength(2);
   });
 
   it('makes no ask when the create answer lacks the job id', async () => {
-    createAnswer = { body: { id: JOB_ID } };
+    server.createAnswer = { body: { id: JOB_ID } };
 
     const result = await drive(
       clients.getTovelinImage(['m'], ['d'], BabyGender.boy, BabyType.default),
@@ -230,13 +196,50 @@ describe('the job protocol', () => {
   });
 
   it('gives up on a job that is never listed', async () => {
-    askAnswers = [{ body: {} }];
+    server.askAnswers = [{ body: {} }];
 
     await expect(drive(clients.getTimeMachineImage('me'))).rejects.toBe('cant get photo');
 
     expect(asks()).toHaveLength(protocol.MAX_JOB_ASKS);
-    expect(asks().at(-1)!.at - received[0].at).toBe(2000 + (protocol.MAX_JOB_ASKS - 1) * 14000);
+    expect(asks().at(-1)!.at - server.received[0].at).toBe(
+      2000 + (protocol.MAX_JOB_ASKS - 1) * 14000,
+    );
     expect(notified()).toEqual([protocol.JOB_WAIT_EXPIRED]);
+  });
+
+  // The service takes the request and never answers: each ends as a failed step once its time
+  // limit has passed, with the connection given up and no timer left behind.
+  it.each(HELD_PLACES)('gives up when %s is never answered', async (place) => {
+    const settledAt = async (call: Promise<unknown>) => {
+      await call.catch(() => undefined);
+      return Date.now();
+    };
+    const requests = holdAt(server, place);
+    const baby = drive(clients.getTovelinImage(['m'], ['d'], BabyGender.girl, BabyType.default));
+    const babyEnded = await settledAt(baby);
+
+    await expect(baby).resolves.toMatchObject({ type: 'uri' });
+    expect(server.received).toHaveLength(requests);
+    expect(babyEnded - server.received.at(-1)!.at).toBe(protocol.REQUEST_TIME_LIMIT_MS);
+    expect(notified()).toEqual([protocol.REQUEST_NOT_ANSWERED]);
+    expect(tracked()).toEqual([
+      ['Api make result', expect.objectContaining({ errors: [protocol.REQUEST_NOT_ANSWERED] })],
+    ]);
+
+    const babyRequests = server.received;
+    server.received = [];
+    holdAt(server, place);
+    const aging = drive(clients.getTimeMachineImage('me'));
+    const agingEnded = await settledAt(aging);
+
+    await expect(aging).rejects.toBe('cant get photo');
+    expect(server.received).toHaveLength(requests);
+    expect(agingEnded - server.received.at(-1)!.at).toBe(protocol.REQUEST_TIME_LIMIT_MS);
+    expect(notified()).toEqual([protocol.REQUEST_NOT_ANSWERED, protocol.REQUEST_NOT_ANSWERED]);
+    // Both clients hung up on the service.
+    const sent = [...babyRequests, ...server.received];
+    for (let turn = 0; turn < 5000 && sent.some((r) => r.open); turn += 1) await nextTurn();
+    expect(sent.filter((r) => r.open)).toEqual([]);
   });
 
   it.each([
@@ -254,7 +257,7 @@ describe('the job protocol', () => {
     );
 
     expect(result.type).toBe('uri');
-    expect(received).toEqual([]);
+    expect(server.received).toEqual([]);
     expect(notified()).toEqual([reason]);
   });
 
@@ -280,7 +283,7 @@ describe('the job protocol', () => {
     ['a record without a status', listed({ outputs: {} }), ''],
     ['a null answer', { body: null }, 'Problem with getQiroResult'],
   ])('reports %s as the reason of the job', async (_name, listing, reason) => {
-    askAnswers = [listing];
+    server.askAnswers = [listing];
 
     await expect(drive(clients.getTimeMachineImage('me'))).rejects.toBe('cant get photo');
 
@@ -293,7 +296,7 @@ describe('the job protocol', () => {
 
 describe('the fallback road', () => {
   it('reports a failed job once and gives a stock picture of the gender', async () => {
-    askAnswers = [failedJob('Out of memory')];
+    server.askAnswers = [failedJob('Out of memory')];
     jest.spyOn(Math, 'random').mockReturnValue(0.999);
 
     const result = await drive(
@@ -316,7 +319,7 @@ describe('the fallback road', () => {
     [BabyGender.surprise, [0.2, 0], 'boys/1'],
     [BabyGender.surprise, [0.8, 0.999], 'girls/50'],
   ])('takes the stock picture for %s from its folder', async (gender, draws, object) => {
-    askAnswers = [failedJob('Out of memory')];
+    server.askAnswers = [failedJob('Out of memory')];
     const random = jest.spyOn(Math, 'random');
     // The wire gender of a surprise request is drawn first; the folder is drawn anew.
     if (gender === BabyGender.surprise) random.mockReturnValueOnce(0.9);
@@ -333,15 +336,15 @@ describe('the fallback road', () => {
     const sent: string[] = [];
     for (const draw of [0.2, 0.7]) {
       random.mockReturnValueOnce(draw);
-      received = [];
+      server.received = [];
       await drive(clients.getTovelinImage(['m'], ['d'], BabyGender.surprise, BabyType.default));
-      sent.push(JSON.parse(received[0].body).gender);
+      sent.push(JSON.parse(server.received[0].body).gender);
     }
     expect(sent).toEqual(['boy', 'girl']);
   });
 
   it('fails with its own text when the stock object is missing too', async () => {
-    askAnswers = [failedJob('Out of memory')];
+    server.askAnswers = [failedJob('Out of memory')];
     jest.mocked(getDownloadURL).mockRejectedValue(new Error('storage/object-not-found'));
 
     await expect(
@@ -353,7 +356,7 @@ describe('the fallback road', () => {
 
   it('does not take the capitalised phrase for the one-face error', async () => {
     const text = 'Please ensure there is only one face in each image';
-    askAnswers = [failedJob(text)];
+    server.askAnswers = [failedJob(text)];
 
     const result = await drive(
       clients.getTovelinImage(['m'], ['d'], BabyGender.boy, BabyType.default),
@@ -367,7 +370,7 @@ describe('the fallback road', () => {
     ['baby', () => clients.getTovelinImage(['m'], ['d'], BabyGender.boy, BabyType.default)],
     ['aging', () => clients.getTimeMachineImage('me')],
   ])('passes the one-face error through the %s client untouched', async (_name, call) => {
-    askAnswers = [failedJob(ONE_FACE)];
+    server.askAnswers = [failedJob(ONE_FACE)];
 
     await expect(drive(call())).rejects.toEqual(new Error(ONE_FACE));
     expect(notified()).toEqual([]);

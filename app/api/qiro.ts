@@ -10,6 +10,10 @@ export const NEXT_ASK_DELAY_MS = 14000;
 // The service may never list a job; give up after about ten minutes of asking
 // (2000 ms + 42 x 14000 ms, request times on top).
 export const MAX_JOB_ASKS = 43;
+// A request the service (or a proxy on the way) takes but never answers would hold the progress
+// screen for good: React Native's fetch on Android sets no limit of its own, iOS gives up after
+// about a minute. Every create and ask request gets this one limit on both platforms.
+export const REQUEST_TIME_LIMIT_MS = 60000;
 
 export const ASK_JOB_PATH = '/api/generate-baby/get-job';
 
@@ -19,6 +23,7 @@ export const JOB_NOT_LISTED = 'QiroResult job not get';
 export const JOB_WAIT_EXPIRED = 'QiroResult job not listed in time';
 export const CREATE_STEP_FAILED = 'Problem with createQiroResult';
 export const ASK_STEP_FAILED = 'Problem with getQiroResult';
+export const REQUEST_NOT_ANSWERED = 'QiroResult request not answered in time';
 const COMPRESSION_ERROR = 'COMPRESSION ERROR: ';
 const BASE64_ERROR = 'BASE64 ERROR: ';
 
@@ -110,14 +115,27 @@ export const findPropertyValueInObject = (value: unknown, key: string): unknown 
   return undefined;
 };
 
-const postJson = async (path: string, body: object): Promise<unknown> => {
-  const response = await fetch(`${serviceUrl()}${path}`, {
-    ...requestSettings(),
-    body: JSON.stringify(body),
+/**
+ * Sends one request and parses its answer, within the time limit. Past the limit the request is
+ * cancelled and the call fails with its own text, whether or not the platform's fetch heeds the
+ * cancellation; the limit's timer ends with the call, whichever way it ends.
+ */
+const postJson = (path: string, body: object): Promise<unknown> =>
+  new Promise((resolve, reject) => {
+    const request = new AbortController();
+    const url = `${serviceUrl()}${path}`;
+    const init = { ...requestSettings(), body: JSON.stringify(body), signal: request.signal };
+    const limit = setTimeout(() => {
+      reject(new Error(REQUEST_NOT_ANSWERED));
+      request.abort();
+    }, REQUEST_TIME_LIMIT_MS);
+    Promise.resolve()
+      .then(() => fetch(url, init))
+      // The status is never consulted: the service answers in JSON whatever it is.
+      .then((response) => response.json())
+      .then(resolve, reject)
+      .finally(() => clearTimeout(limit));
   });
-  // The status is never consulted: the service answers in JSON whatever it is.
-  return response.json();
-};
 
 const toFilePath = (uri: string) =>
   uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri;

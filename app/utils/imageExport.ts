@@ -13,19 +13,24 @@ import { getConfigValue } from '../config';
 
 // From this Android API level the media permissions are split by kind.
 const MEDIA_PERMISSIONS_API_LEVEL = 33;
+// Below this one the photo library writes into shared storage, which takes the write permission
+// too (the manifest declares it up to API 28 only).
+const SCOPED_STORAGE_API_LEVEL = 29;
 const CACHE_FILE_EXTENSION = 'png';
 // The saver's own failure texts, compared as they come.
 const ACCESS_DENIED_MESSAGE = 'Access to photo library was denied';
 // A save with add-only access ends with this although the picture has been saved.
 const UNKNOWN_NATIVE_ERROR_MESSAGE = 'Unknown error from a native module';
 
-const mediaPermissions = (): Permission[] =>
-  Number(Platform.Version) >= MEDIA_PERMISSIONS_API_LEVEL
-    ? [
-        PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
-        PermissionsAndroid.PERMISSIONS.READ_MEDIA_VIDEO,
-      ]
-    : [PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE];
+const mediaPermissions = (): Permission[] => {
+  const apiLevel = Number(Platform.Version);
+  const { PERMISSIONS } = PermissionsAndroid;
+  if (apiLevel >= MEDIA_PERMISSIONS_API_LEVEL) {
+    return [PERMISSIONS.READ_MEDIA_IMAGES, PERMISSIONS.READ_MEDIA_VIDEO];
+  }
+  if (apiLevel >= SCOPED_STORAGE_API_LEVEL) return [PERMISSIONS.READ_EXTERNAL_STORAGE];
+  return [PERMISSIONS.READ_EXTERNAL_STORAGE, PERMISSIONS.WRITE_EXTERNAL_STORAGE];
+};
 
 /** Android only: whether the app may save to the photo library, asking the user when it may not
  * yet. A failing query counts as a refusal. */

@@ -19,6 +19,7 @@ const STOCK: GeneratedImage = { type: 'uri', image: 'https://storage.test/babies
 const IMAGES = 'android.permission.READ_MEDIA_IMAGES';
 const VIDEO = 'android.permission.READ_MEDIA_VIDEO';
 const STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
+const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
 const params = (babyPhoto: GeneratedImage = BASE64): KinmakerResultParams => ({
   babyPhoto,
@@ -435,6 +436,33 @@ describe('KinmakerResult', () => {
         expect(isToastShown()).toBe(sees === saved);
       },
     );
+
+    // What Save asks for by Android version, with nothing granted yet: below API 29 the library
+    // writes into shared storage, from API 33 the media permissions are split by kind.
+    it.each([
+      [24, [STORAGE, WRITE], {}, saved],
+      [28, [STORAGE, WRITE], {}, saved],
+      [28, [STORAGE, WRITE], { [WRITE]: 'denied' }, 'nothing'],
+      [29, [STORAGE], {}, saved],
+      [32, [STORAGE], {}, saved],
+      [33, [IMAGES, VIDEO], {}, saved],
+    ] as const)('on API %d asks for %j (answers %j)', async (apiLevel, asked, answers, sees) => {
+      onAndroid(apiLevel);
+      permissionState([], answers);
+      openResult({ feedbackHasBeenSent: true });
+      calls = [];
+
+      await press('Save Image');
+
+      const checksAndRequest = [...asked.map((p) => `check ${p}`), `request ${asked.join(' + ')}`];
+      const seen = calls.map((c) => (c === 'event [Baby] Action - Save' ? 'event' : c));
+      expect(seen).toEqual(
+        sees === saved
+          ? [...checksAndRequest, 'event', `write ${file}`, `save ${file}`]
+          : checksAndRequest,
+      );
+      expect(isToastShown()).toBe(sees === saved);
+    });
 
     it('the photos-access alert offers the settings and closes on a tap outside', async () => {
       saverFails('Access to photo library was denied');

@@ -10,12 +10,16 @@ import {
   alerts,
   failedJob,
   finishedJob,
+  HELD_PLACES,
+  holdAt,
+  NO_ANSWER,
   PICTURE,
   runUntil,
   setUpJobServer,
 } from '../../../test/jobServer';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
 import { BabyType } from '../../api';
+import { REQUEST_TIME_LIMIT_MS } from '../../api/qiro';
 import { NavigatorScreens } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
 import { createAppStore } from '../../state';
@@ -150,40 +154,63 @@ describe('the baby road', () => {
     expect(continueButton()).toBeEnabled();
   });
 
-  it('ends on the result with a stock picture when the job fails otherwise', async () => {
+  const failsOtherwise = () => {
     server.askAnswers = [failedJob('Out of memory')];
-    const { navigationRef } = openUpload();
-    await fillBothRows();
-    await generate('Boy');
+    return 2;
+  };
+  // The service takes a request and never answers it.
+  const neverAnswered = HELD_PLACES.map(
+    (place) => [`${place} is never answered`, () => holdAt(server, place)] as const,
+  );
 
-    await runUntil(() => topRoute(navigationRef)?.name === NavigatorScreens.KinmakerResult);
+  it.each([['the job fails otherwise', failsOtherwise] as const, ...neverAnswered])(
+    'ends on the result with a stock picture when %s',
+    async (_name, setUpJob) => {
+      const requests = setUpJob();
+      const { navigationRef } = openUpload();
+      await fillBothRows();
+      await generate('Boy');
 
-    expect(topRoute(navigationRef)?.params).toMatchObject({
-      babyPhoto: { type: 'uri', image: expect.stringMatching(/^https:\/\//) },
-    });
-    expect(alerts()).toEqual([]);
-  });
+      await runUntil(() => topRoute(navigationRef)?.name === NavigatorScreens.KinmakerResult);
 
-  it('says "Try again later" only when the stock picture fails too', async () => {
-    server.askAnswers = [failedJob('Out of memory')];
-    jest.mocked(getDownloadURL).mockRejectedValueOnce(new Error('storage/object-not-found'));
-    const { store, navigationRef } = openUpload();
-    await fillBothRows();
-    await generate('Boy');
+      expect(topRoute(navigationRef)?.params).toMatchObject({
+        babyPhoto: { type: 'uri', image: expect.stringMatching(/^https:\/\//) },
+      });
+      expect(alerts()).toEqual([]);
+      expect(server.received).toHaveLength(requests);
+      // Nothing is left open: a held connection has been given up.
+      await runUntil(() => server.received.every((request) => !request.open));
+    },
+  );
 
-    await runUntil(() => topRoute(navigationRef)?.name === NavigatorScreens.KinmakerUploadPhoto);
+  it.each([
+    ['the job fails', failsOtherwise],
+    ['an ask is never answered', () => holdAt(server, 'the first ask')],
+  ])(
+    'says "Try again later" only when the stock picture fails too, after %s',
+    async (_name, setUpJob) => {
+      const requests = setUpJob();
+      jest.mocked(getDownloadURL).mockRejectedValueOnce(new Error('storage/object-not-found'));
+      const { store, navigationRef } = openUpload();
+      await fillBothRows();
+      await generate('Boy');
 
-    expect(alerts()).toEqual([['Generation failed', 'Try again later']]);
-    expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([]);
-    expect(stackNames(navigationRef)).toEqual([
-      NavigatorScreens.Main,
-      NavigatorScreens.KinmakerUploadPhoto,
-    ]);
-  });
+      await runUntil(() => topRoute(navigationRef)?.name === NavigatorScreens.KinmakerUploadPhoto);
+
+      expect(alerts()).toEqual([['Generation failed', 'Try again later']]);
+      expect(server.received).toHaveLength(requests);
+      expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([]);
+      expect(stackNames(navigationRef)).toEqual([
+        NavigatorScreens.Main,
+        NavigatorScreens.KinmakerUploadPhoto,
+      ]);
+    },
+  );
 
   it.each([
     ['a picture', finishedJob()],
     ['a one-face error', failedJob(`${ONE_FACE} (image 1)`)],
+    ['the end of an ask that is never answered', NO_ANSWER],
   ])('drops %s that arrives after the progress screen was closed', async (_name, outcome) => {
     server.askAnswers = [{ body: {} }, outcome];
     const { store, navigationRef } = openUpload();
@@ -196,7 +223,9 @@ describe('the baby road', () => {
       navigationRef.goBack();
     });
     await runUntil(() => server.received.length === 3);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // Past the last request's time limit: whatever it brings has landed by then.
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+    await runUntil(() => server.received.every((request) => !request.open));
 
     expect(stackNames(navigationRef)).toEqual([
       NavigatorScreens.Main,

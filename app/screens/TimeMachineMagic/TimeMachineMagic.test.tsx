@@ -3,8 +3,17 @@ import { Analytics, Bugsnag } from '@kit';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { alerts, failedJob, finishedJob, runUntil, setUpJobServer } from '../../../test/jobServer';
-import { renderWithProviders, screen } from '../../../test/render';
+import {
+  alerts,
+  failedJob,
+  finishedJob,
+  HELD_PLACES,
+  holdAt,
+  runUntil,
+  setUpJobServer,
+} from '../../../test/jobServer';
+import { act, renderWithProviders, screen } from '../../../test/render';
+import { REQUEST_TIME_LIMIT_MS } from '../../api/qiro';
 import { NavigatorScreens } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
 
@@ -68,14 +77,48 @@ describe('TimeMachineMagic', () => {
     ]);
   });
 
-  it('reports any other failure and says "Try again later"', async () => {
+  const failsOtherwise = () => {
     server.askAnswers = [failedJob('Out of memory')];
+    return 2;
+  };
+  // The service takes a request and never answers it.
+  const neverAnswered = HELD_PLACES.map(
+    (place) => [`${place} never answered`, () => holdAt(server, place)] as const,
+  );
+
+  it.each([['any other failure', failsOtherwise] as const, ...neverAnswered])(
+    'reports %s and says "Try again later"',
+    async (_name, setUpJob) => {
+      const requests = setUpJob();
+      const notify = jest.spyOn(Bugsnag, 'notify');
+      const { navigationRef } = openMagic();
+
+      await runUntil(() => navigationRef.getCurrentRoute()?.name === NavigatorScreens.Main);
+
+      expect(alerts()).toEqual([['Generation failed', 'Try again later']]);
+      expect(notify).toHaveBeenCalledWith('cant get photo');
+      expect(server.received).toHaveLength(requests);
+      // Nothing is left open: a held connection has been given up.
+      await runUntil(() => server.received.every((request) => !request.open));
+    },
+  );
+
+  it('drops the end of a request that is never answered once the screen has gone', async () => {
+    holdAt(server, 'the first ask');
     const notify = jest.spyOn(Bugsnag, 'notify');
     const { navigationRef } = openMagic();
+    await runUntil(() => server.received.length === 2);
 
-    await runUntil(() => navigationRef.getCurrentRoute()?.name === NavigatorScreens.Main);
+    // The system back closes the progress screen while the ask is held.
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+    await runUntil(() => server.received.every((request) => !request.open));
 
-    expect(alerts()).toEqual([['Generation failed', 'Try again later']]);
-    expect(notify).toHaveBeenCalledWith('cant get photo');
+    expect(server.received).toHaveLength(2);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(NavigatorScreens.Main);
+    expect(alerts()).toEqual([]);
+    expect(notify).not.toHaveBeenCalledWith('cant get photo');
   });
 });
