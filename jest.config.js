@@ -23,4 +23,9 @@ module.exports = {
   // Tests that bring the whole app up transform most of the tree on a cold cache (a fresh CI
   // clone), which alone can pass the 5 s default.
   testTimeout: 60000,
+  // Each file loads the app into a fresh module registry, and a worker that runs many of them grows
+  // to about 600 MB. Such a worker needs longer than Jest's fixed half second to exit at the end of
+  // a run on a busy machine, which Jest reports as "failed to exit gracefully". A worker past this
+  // size after a file is replaced by a fresh one: it exits at once, and its later files run faster.
+  workerIdleMemoryLimit: '350MB',
 };
