@@ -9,14 +9,19 @@ import { Agent, Response, request } from 'undici';
 
 import { act } from '@testing-library/react-native';
 
+import { REQUEST_TIME_LIMIT_MS } from '../app/api/qiro';
 import { PHONE_FRAME_MS, setFrameMs } from './animationFrames';
 
 export const JOB_ID = 'job-1';
 export const PICTURE = 'iVBORw0KGgoPNG';
 
 // An answer in JSON (or, with `html`, the body as an HTML page); or, with `hold`, none at all:
-// the service takes the request and keeps the connection open without a word.
-export type JobAnswer = { status?: number; body: unknown; html?: boolean } | { hold: true };
+// the service takes the request and keeps the connection open without a word; or, with `later`,
+// the answer that promise brings, sent when it comes if the connection is still open.
+export type JobAnswer =
+  | { status?: number; body: unknown; html?: boolean }
+  | { hold: true }
+  | { later: Promise<JobAnswer> };
 export type JobRequest = {
   path: string;
   body: string;
@@ -137,13 +142,18 @@ export const startJobServer = async (state: JobServerState = freshState()): Prom
   let refusing = false;
   const held = new Set<ServerResponse>();
   const answer = (res: ServerResponse, jobAnswer: JobAnswer) => {
-    if ('hold' in jobAnswer) {
+    if ('hold' in jobAnswer || 'later' in jobAnswer) {
       heldOpen += 1;
       held.add(res);
       res.on('close', () => {
         heldOpen -= 1;
         held.delete(res);
       });
+      if ('later' in jobAnswer) {
+        void jobAnswer.later.then((late) => {
+          if (held.has(res)) answer(res, late);
+        });
+      }
       return;
     }
     const { status = 200, body, html } = jobAnswer;
@@ -270,4 +280,30 @@ export const runUntil = async (done: () => boolean, { stepMs = 100, maxMs = 1200
     await act(() => jest.advanceTimersByTimeAsync(stepMs));
   }
   throw new Error(`still waiting after ${maxMs} ms`);
+};
+
+/** An answer that waits for the test: the service sends `outcome` once `send()` is called. */
+export const lateAnswer = (outcome: JobAnswer) => {
+  let send = () => undefined as void;
+  const answer: JobAnswer = {
+    later: new Promise<JobAnswer>((resolve) => (send = () => resolve(outcome))),
+  };
+  return { answer, send: () => send() };
+};
+
+/**
+ * The system back closes the screen on top while a request is on its way; the service then
+ * answers it (`send` of a `lateAnswer`), and the clock runs past the request's time limit.
+ */
+export const leaveBeforeTheAnswer = async (
+  state: JobServerState,
+  navigationRef: { goBack: () => void },
+  send: () => void,
+) => {
+  await act(async () => {
+    navigationRef.goBack();
+  });
+  send();
+  await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+  await runUntil(() => state.received.every((request) => !request.open));
 };

@@ -378,3 +378,100 @@ describe('the fallback road', () => {
     expect(getDownloadURL).not.toHaveBeenCalled();
   });
 });
+
+describe('a cancelled call', () => {
+  const CALLS = [
+    [
+      'baby',
+      (signal: AbortSignal) =>
+        clients.getTovelinImage(['m'], ['d'], BabyGender.girl, BabyType.default, signal),
+    ],
+    ['aging', (signal: AbortSignal) => clients.getTimeMachineImage('me', signal)],
+  ] as const;
+  const PLACES = [
+    ['waits between two asks', () => (server.askAnswers = [{ body: {} }])],
+    ['has an ask on its way', () => holdAt(server, 'the first ask')],
+  ] as const;
+
+  // Runs the call until the service has had `requests` and nothing is on its way.
+  const until = async (requests: number) => {
+    for (let turn = 0; turn < 5000; turn += 1) {
+      if (server.received.length >= requests && !requestMoving()) return;
+      if (requestMoving() || jest.getTimerCount() === 0) await nextTurn();
+      else jest.advanceTimersToNextTimer();
+    }
+  };
+
+  it.each(
+    CALLS.flatMap(([client, call]) =>
+      PLACES.map(([place, setUp]) => [client, place, call, setUp] as const),
+    ),
+  )(
+    'ends the %s call that %s at once, quietly, with no timer left',
+    async (_client, _place, call, setUp) => {
+      setUp();
+      const job = new AbortController();
+      const result = call(job.signal);
+      result.catch(() => undefined);
+      await until(2);
+      const abortedAt = Date.now();
+
+      job.abort();
+
+      await expect(result).rejects.toEqual(new Error(protocol.JOB_CANCELLED));
+      expect(Date.now()).toBe(abortedAt);
+      expect(jest.getTimerCount()).toBe(0);
+      expect(server.received).toHaveLength(2);
+      expect(notified()).toEqual([]);
+      expect(tracked()).toEqual([]);
+      expect(getDownloadURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends nothing once cancelled while the photos are compressed', async () => {
+    let compressed: (uri: string) => void = () => undefined;
+    jest
+      .mocked(Image.compress)
+      .mockReturnValueOnce(new Promise((resolve) => (compressed = resolve)));
+    const job = new AbortController();
+    const result = clients.getTimeMachineImage('me', job.signal);
+
+    job.abort();
+    compressed('file:///me.compressed.jpg');
+
+    await expect(drive(result)).rejects.toEqual(new Error(protocol.JOB_CANCELLED));
+    expect(server.received).toEqual([]);
+    expect(notified()).toEqual([]);
+  });
+
+  it('neither counts nor gives the stock picture that lands after the cancellation', async () => {
+    server.askAnswers = [failedJob('Out of memory')];
+    let lookedUp: (url: string) => void = () => undefined;
+    jest.mocked(getDownloadURL).mockReturnValueOnce(new Promise((resolve) => (lookedUp = resolve)));
+    const job = new AbortController();
+    const result = clients.getTovelinImage(
+      ['m'],
+      ['d'],
+      BabyGender.boy,
+      BabyType.default,
+      job.signal,
+    );
+    result.catch(() => undefined);
+    await until(2);
+    for (
+      let turn = 0;
+      turn < 100 && jest.mocked(getDownloadURL).mock.calls.length === 0;
+      turn += 1
+    ) {
+      await nextTurn();
+    }
+
+    job.abort();
+    lookedUp('https://storage.test/tovelin/generated/boys/1.jpeg');
+
+    await expect(result).rejects.toEqual(new Error(protocol.JOB_CANCELLED));
+    // The job's own failure came while the caller still waited.
+    expect(notified()).toEqual(['Out of memory']);
+    expect(tracked()).toEqual([]);
+  });
+});

@@ -12,6 +12,7 @@ import {
   fail,
   failureMessage,
   isOneFaceError,
+  jobCancelled,
   runStep,
   waitForJob,
 } from './qiro';
@@ -40,30 +41,38 @@ export const createKinmakerJobByQiro = (
   dadsPhotoUris: string[],
   gender: BabyGender,
   babyType: BabyType,
+  signal?: AbortSignal,
 ): Promise<unknown> =>
   runStep(async () => {
     const images = await encodePhotos([...momsPhotoUris, ...dadsPhotoUris]);
-    return createJob(CREATE_BABY_JOB_PATH, {
-      images,
-      gender: toWireGender(gender),
-      clothes: babyType,
-    });
+    return createJob(
+      CREATE_BABY_JOB_PATH,
+      { images, gender: toWireGender(gender), clothes: babyType },
+      signal,
+    );
   }, CREATE_STEP_FAILED);
 
-export const getKinmakerJobByQiro = (jobId: unknown): Promise<string> =>
-  askForJob(jobId, BABY_OUTPUT_NODE);
+export const getKinmakerJobByQiro = (jobId: unknown, signal?: AbortSignal): Promise<string> =>
+  askForJob(jobId, BABY_OUTPUT_NODE, signal);
 
-export const fetchKinmakerResult = (jobId: unknown): Promise<string> =>
-  waitForJob(() => getKinmakerJobByQiro(jobId));
+export const fetchKinmakerResult = (jobId: unknown, signal?: AbortSignal): Promise<string> =>
+  waitForJob(() => getKinmakerJobByQiro(jobId, signal), signal);
 
 export const generateBabyByQiro = async (
   momsPhotoUris: string[],
   dadsPhotoUris: string[],
   gender: BabyGender,
   babyType: BabyType,
+  signal?: AbortSignal,
 ): Promise<string> => {
-  const jobId = await createKinmakerJobByQiro(momsPhotoUris, dadsPhotoUris, gender, babyType);
-  return fetchKinmakerResult(jobId);
+  const jobId = await createKinmakerJobByQiro(
+    momsPhotoUris,
+    dadsPhotoUris,
+    gender,
+    babyType,
+    signal,
+  );
+  return fetchKinmakerResult(jobId, signal);
 };
 
 /** The download URL of a random stock baby picture of the gender's folder. */
@@ -77,16 +86,23 @@ export const getApiFallbackImage = (gender: BabyGender): Promise<string> =>
     return url;
   }, FALLBACK_FAILED);
 
+/**
+ * The baby picture for the parents' photos. An aborted `signal` (its screen has gone) ends the
+ * call with the cancellation, and such a job is neither reported, nor answered with a stock
+ * picture, nor counted.
+ */
 export const getTovelinImage = async (
   momsPhotoUris: string[],
   dadsPhotoUris: string[],
   gender: BabyGender,
   babyType: BabyType,
+  signal?: AbortSignal,
 ): Promise<GeneratedImage> => {
   let picture: string;
   try {
-    picture = await generateBabyByQiro(momsPhotoUris, dadsPhotoUris, gender, babyType);
+    picture = await generateBabyByQiro(momsPhotoUris, dadsPhotoUris, gender, babyType, signal);
   } catch (failure) {
+    if (signal?.aborted) throw jobCancelled();
     if (isOneFaceError(failure)) throw failure;
     Bugsnag.notify(failure);
     let url: string;
@@ -95,6 +111,9 @@ export const getTovelinImage = async (
     } catch {
       throw ALL_METHODS_FAILED;
     }
+    // The stock picture's lookup cannot be stopped; one that lands after the screen has gone
+    // shows nowhere, so it is not counted.
+    if (signal?.aborted) throw jobCancelled();
     AppAnalytics.Generator.apiAnalysis('fallback', [failureMessage(failure)]);
     return { image: url, type: 'uri' };
   }

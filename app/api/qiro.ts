@@ -24,6 +24,8 @@ export const JOB_WAIT_EXPIRED = 'QiroResult job not listed in time';
 export const CREATE_STEP_FAILED = 'Problem with createQiroResult';
 export const ASK_STEP_FAILED = 'Problem with getQiroResult';
 export const REQUEST_NOT_ANSWERED = 'QiroResult request not answered in time';
+// The caller has stopped waiting (its screen has gone): the job ends without a word to anyone.
+export const JOB_CANCELLED = 'QiroResult job cancelled';
 const COMPRESSION_ERROR = 'COMPRESSION ERROR: ';
 const BASE64_ERROR = 'BASE64 ERROR: ';
 
@@ -115,26 +117,53 @@ export const findPropertyValueInObject = (value: unknown, key: string): unknown 
   return undefined;
 };
 
+/** The failure of a call whose caller has stopped waiting. */
+export const jobCancelled = () => new Error(JOB_CANCELLED);
+
 /**
- * Sends one request and parses its answer, within the time limit. Past the limit the request is
- * cancelled and the call fails with its own text, whether or not the platform's fetch heeds the
- * cancellation; the limit's timer ends with the call, whichever way it ends.
+ * Runs `onCancel` once when `signal` is aborted, until the returned function is called; gives
+ * nothing to undo when there is no signal.
  */
-const postJson = (path: string, body: object): Promise<unknown> =>
+const whenCancelled = (signal: AbortSignal | undefined, onCancel: () => void): (() => void) => {
+  if (!signal) return () => undefined;
+  const listener = () => {
+    signal.removeEventListener('abort', listener);
+    onCancel();
+  };
+  signal.addEventListener('abort', listener);
+  return () => signal.removeEventListener('abort', listener);
+};
+
+/**
+ * Sends one request and parses its answer, within the time limit. Past the limit, or as soon as
+ * `signal` is aborted, the request is cancelled and the call fails with its own text, whether or
+ * not the platform's fetch heeds the cancellation; the limit's timer ends with the call, whichever
+ * way it ends. A cancelled caller sends nothing at all.
+ */
+const postJson = (path: string, body: object, signal?: AbortSignal): Promise<unknown> =>
   new Promise((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(jobCancelled());
+      return;
+    }
     const request = new AbortController();
     const url = `${serviceUrl()}${path}`;
     const init = { ...requestSettings(), body: JSON.stringify(body), signal: request.signal };
-    const limit = setTimeout(() => {
-      reject(new Error(REQUEST_NOT_ANSWERED));
+    const giveUp = (reason: Error) => {
+      reject(reason);
       request.abort();
-    }, REQUEST_TIME_LIMIT_MS);
+    };
+    const limit = setTimeout(() => giveUp(new Error(REQUEST_NOT_ANSWERED)), REQUEST_TIME_LIMIT_MS);
+    const stopListening = whenCancelled(signal, () => giveUp(jobCancelled()));
     Promise.resolve()
       .then(() => fetch(url, init))
       // The status is never consulted: the service answers in JSON whatever it is.
       .then((response) => response.json())
       .then(resolve, reject)
-      .finally(() => clearTimeout(limit));
+      .finally(() => {
+        clearTimeout(limit);
+        stopListening();
+      });
   });
 
 const toFilePath = (uri: string) =>
@@ -164,10 +193,14 @@ export const encodePhotos = async (photoUris: string[]): Promise<string[]> => {
 };
 
 /** Sends a create request and gives the job id of its answer, as received. */
-export const createJob = async (path: string, body: object): Promise<unknown> => {
+export const createJob = async (
+  path: string,
+  body: object,
+  signal?: AbortSignal,
+): Promise<unknown> => {
   let answer: unknown;
   try {
-    answer = await postJson(path, body);
+    answer = await postJson(path, body, signal);
   } catch (error) {
     fail(error);
   }
@@ -183,11 +216,15 @@ type JobRecord = {
 };
 
 /** Asks once for the job; gives the first picture of `outputNode` or fails with its reason. */
-export const askForJob = (jobId: unknown, outputNode: string): Promise<string> =>
+export const askForJob = (
+  jobId: unknown,
+  outputNode: string,
+  signal?: AbortSignal,
+): Promise<string> =>
   runStep(async () => {
     let answer: unknown;
     try {
-      answer = await postJson(ASK_JOB_PATH, { promptId: jobId });
+      answer = await postJson(ASK_JOB_PATH, { promptId: jobId }, signal);
     } catch (error) {
       fail(error);
     }
@@ -213,22 +250,42 @@ export const askForJob = (jobId: unknown, outputNode: string): Promise<string> =
     );
   }, new Error(ASK_STEP_FAILED));
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// A wait that an aborted `signal` ends at once, with its timer cleared.
+const wait = (ms: number, signal?: AbortSignal) =>
+  new Promise<void>((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(jobCancelled());
+      return;
+    }
+    const timer = setTimeout(() => {
+      stopListening();
+      resolve();
+    }, ms);
+    const stopListening = whenCancelled(signal, () => {
+      clearTimeout(timer);
+      reject(jobCancelled());
+    });
+  });
 
 /**
  * Asks for the job 2000 ms after it was created and again 14000 ms after each answer that
- * does not list it yet. Ends with the picture, or with an error carrying the failure's text.
+ * does not list it yet. Ends with the picture, or with an error carrying the failure's text;
+ * an aborted `signal` ends it at once with the cancellation.
  */
-export const waitForJob = async (ask: () => Promise<string>): Promise<string> => {
-  await wait(FIRST_ASK_DELAY_MS);
+export const waitForJob = async (
+  ask: () => Promise<string>,
+  signal?: AbortSignal,
+): Promise<string> => {
+  await wait(FIRST_ASK_DELAY_MS, signal);
   for (let asks = 1; ; asks += 1) {
     try {
       return await ask();
     } catch (failure) {
+      if (signal?.aborted) throw jobCancelled();
       const text = failureText(failure);
       if (text !== JOB_NOT_LISTED) throw new Error(toMessage(text));
       if (asks >= MAX_JOB_ASKS) throw new Error(JOB_WAIT_EXPIRED);
     }
-    await wait(NEXT_ASK_DELAY_MS);
+    await wait(NEXT_ASK_DELAY_MS, signal);
   }
 };

@@ -8,6 +8,7 @@ import {
   createJob,
   encodePhotos,
   isOneFaceError,
+  jobCancelled,
   runStep,
   waitForJob,
 } from './qiro';
@@ -18,28 +19,42 @@ const AGING_OUTPUT_NODE = '77';
 
 export const AGING_FAILED = 'cant get photo';
 
-export const createTimeMachineJobByQiro = (photoUri: string): Promise<unknown> =>
+export const createTimeMachineJobByQiro = (
+  photoUri: string,
+  signal?: AbortSignal,
+): Promise<unknown> =>
   runStep(async () => {
     const [image] = await encodePhotos([photoUri]);
-    return createJob(CREATE_AGING_JOB_PATH, { image });
+    return createJob(CREATE_AGING_JOB_PATH, { image }, signal);
   }, CREATE_STEP_FAILED);
 
-export const getTimeMachineJobByQiro = (jobId: unknown): Promise<string> =>
-  askForJob(jobId, AGING_OUTPUT_NODE);
+export const getTimeMachineJobByQiro = (jobId: unknown, signal?: AbortSignal): Promise<string> =>
+  askForJob(jobId, AGING_OUTPUT_NODE, signal);
 
-export const fetchTimeMachineResult = (jobId: unknown): Promise<string> =>
-  waitForJob(() => getTimeMachineJobByQiro(jobId));
+export const fetchTimeMachineResult = (jobId: unknown, signal?: AbortSignal): Promise<string> =>
+  waitForJob(() => getTimeMachineJobByQiro(jobId, signal), signal);
 
-export const generateOldFaceByQiro = async (photoUri: string): Promise<string> => {
-  const jobId = await createTimeMachineJobByQiro(photoUri);
-  return fetchTimeMachineResult(jobId);
+export const generateOldFaceByQiro = async (
+  photoUri: string,
+  signal?: AbortSignal,
+): Promise<string> => {
+  const jobId = await createTimeMachineJobByQiro(photoUri, signal);
+  return fetchTimeMachineResult(jobId, signal);
 };
 
-export const getTimeMachineImage = async (photoUri: string): Promise<GeneratedImage> => {
+/**
+ * The aged face for one photo. An aborted `signal` (its screen has gone) ends the call with the
+ * cancellation, unreported.
+ */
+export const getTimeMachineImage = async (
+  photoUri: string,
+  signal?: AbortSignal,
+): Promise<GeneratedImage> => {
   let picture: string;
   try {
-    picture = await generateOldFaceByQiro(photoUri);
+    picture = await generateOldFaceByQiro(photoUri, signal);
   } catch (failure) {
+    if (signal?.aborted) throw jobCancelled();
     if (isOneFaceError(failure)) throw failure;
     Bugsnag.notify(failure);
     throw AGING_FAILED;

@@ -75,8 +75,9 @@ const showGenerationFailed = (message: string) => {
 };
 
 type GenerationJob = {
-  // Starts the job; called once, when the screen first shows.
-  start: () => Promise<GeneratedImage>;
+  // Starts the job; called once, when the screen first shows. The job stops waiting when
+  // `signal` is aborted, as the screen goes.
+  start: (signal: AbortSignal) => Promise<GeneratedImage>;
   // The photos in the order they were sent, as a one-face error counts them.
   sentUris: string[];
   // Replaces the progress screen by its result screen.
@@ -85,8 +86,9 @@ type GenerationJob = {
 
 /**
  * Runs the screen's job once. On success the screen hands over to its result; on failure it goes
- * back and explains. An outcome that arrives after the screen has gone (the system back closes
- * it while the job runs on) is dropped: no navigation, no mark, no alert.
+ * back and explains. When the screen goes first (the system back closes it), the job's wait ends
+ * with it: no request starts, the one on its way is cancelled, and what the job would still have
+ * brought is dropped: no navigation, no mark, no report, no alert.
  */
 export const useGenerationJob = ({ start, sentUris, onSuccess }: GenerationJob) => {
   const navigation = useNavigation();
@@ -95,14 +97,14 @@ export const useGenerationJob = ({ start, sentUris, onSuccess }: GenerationJob) 
   useEffect(() => {
     latest.current = { start, sentUris, onSuccess, navigation, dispatch };
   });
-  const started = useRef(false);
+  const job = useRef<AbortController | null>(null);
   const isShown = useRef(false);
 
   useEffect(() => {
     isShown.current = true;
-    if (!started.current) {
-      started.current = true;
-      latest.current.start().then(
+    if (!job.current) {
+      job.current = new AbortController();
+      latest.current.start(job.current.signal).then(
         (image) => {
           if (isShown.current) latest.current.onSuccess(image);
         },
@@ -127,6 +129,12 @@ export const useGenerationJob = ({ start, sentUris, onSuccess }: GenerationJob) 
     }
     return () => {
       isShown.current = false;
+      // In development React runs a cleanup and the effect again on a screen that stays
+      // (StrictMode), within the same commit: the job ends only if the screen is still gone once
+      // that work is done.
+      void Promise.resolve().then(() => {
+        if (!isShown.current) job.current?.abort();
+      });
     };
   }, []);
 };

@@ -46,7 +46,7 @@ export const KinmakerMagic = () => {
   }, [cycle.length]);
 
   useGenerationJob({
-    start: () => getTovelinImage(momsPhotoUris, dadsPhotoUris, gender, babyType),
+    start: (signal) => getTovelinImage(momsPhotoUris, dadsPhotoUris, gender, babyType, signal),
     sentUris: [...momsPhotoUris, ...dadsPhotoUris],
     onSuccess: (babyPhoto) => {
       navigation.replace(NavigatorScreens.KinmakerResult, { ...params, babyPhoto });

@@ -1,5 +1,6 @@
 // The baby road from the parents' photos to the result, on the real navigator, store and job
 // clients, with the job service on 127.0.0.1.
+import { Analytics, Bugsnag } from '@kit';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert } from 'react-native';
 import { launchImageLibrary } from 'react-native-image-picker';
@@ -12,14 +13,15 @@ import {
   finishedJob,
   HELD_PLACES,
   holdAt,
-  NO_ANSWER,
+  lateAnswer,
+  leaveBeforeTheAnswer,
   PICTURE,
+  requestMoving,
   runUntil,
   setUpJobServer,
 } from '../../../test/jobServer';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
 import { BabyType } from '../../api';
-import { REQUEST_TIME_LIMIT_MS } from '../../api/qiro';
 import { NavigatorScreens } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
 import { createAppStore } from '../../state';
@@ -210,28 +212,33 @@ describe('the baby road', () => {
   it.each([
     ['a picture', finishedJob()],
     ['a one-face error', failedJob(`${ONE_FACE} (image 1)`)],
-    ['the end of an ask that is never answered', NO_ANSWER],
-  ])('drops %s that arrives after the progress screen was closed', async (_name, outcome) => {
-    server.askAnswers = [{ body: {} }, outcome];
-    const { store, navigationRef } = openUpload();
-    await fillBothRows();
-    await generate('Girl');
-    await runUntil(() => server.received.length === 2);
+    ['a failed job', failedJob('Out of memory')],
+  ])(
+    'drops %s that answers the ask on its way after the progress screen was closed',
+    async (_name, outcome) => {
+      const late = lateAnswer(outcome);
+      server.askAnswers = [{ body: {} }, late.answer];
+      const notify = jest.spyOn(Bugsnag, 'notify');
+      const track = jest.spyOn(Analytics, 'track');
+      const { store, navigationRef } = openUpload();
+      await fillBothRows();
+      await generate('Girl');
+      await runUntil(() => server.received.length === 3 && !requestMoving());
+      const tracked = track.mock.calls.length;
 
-    // The system back closes the progress screen while the job runs on.
-    await act(async () => {
-      navigationRef.goBack();
-    });
-    await runUntil(() => server.received.length === 3);
-    // Past the last request's time limit: whatever it brings has landed by then.
-    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
-    await runUntil(() => server.received.every((request) => !request.open));
+      // The system back closes the progress screen while the second ask is on its way.
+      await leaveBeforeTheAnswer(server, navigationRef, late.send);
 
-    expect(stackNames(navigationRef)).toEqual([
-      NavigatorScreens.Main,
-      NavigatorScreens.KinmakerUploadPhoto,
-    ]);
-    expect(alerts()).toEqual([]);
-    expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([]);
-  });
+      expect(server.received).toHaveLength(3);
+      expect(stackNames(navigationRef)).toEqual([
+        NavigatorScreens.Main,
+        NavigatorScreens.KinmakerUploadPhoto,
+      ]);
+      expect(alerts()).toEqual([]);
+      expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([]);
+      expect(notify).not.toHaveBeenCalled();
+      expect(track.mock.calls.slice(tracked)).toEqual([]);
+      expect(getDownloadURL).not.toHaveBeenCalled();
+    },
+  );
 });

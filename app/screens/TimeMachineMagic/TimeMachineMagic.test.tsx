@@ -9,11 +9,13 @@ import {
   finishedJob,
   HELD_PLACES,
   holdAt,
+  lateAnswer,
+  leaveBeforeTheAnswer,
+  requestMoving,
   runUntil,
   setUpJobServer,
 } from '../../../test/jobServer';
-import { act, renderWithProviders, screen } from '../../../test/render';
-import { REQUEST_TIME_LIMIT_MS } from '../../api/qiro';
+import { renderWithProviders, screen } from '../../../test/render';
 import { NavigatorScreens } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
 
@@ -103,22 +105,31 @@ describe('TimeMachineMagic', () => {
     },
   );
 
-  it('drops the end of a request that is never answered once the screen has gone', async () => {
-    holdAt(server, 'the first ask');
-    const notify = jest.spyOn(Bugsnag, 'notify');
-    const { navigationRef } = openMagic();
-    await runUntil(() => server.received.length === 2);
+  it.each([
+    ['an aged face', finishedJob('aged', '77')],
+    ['a failed job', failedJob('Out of memory')],
+  ])(
+    'drops %s that answers the ask on its way once the screen has gone',
+    async (_name, outcome) => {
+      const late = lateAnswer(outcome);
+      server.askAnswers = [late.answer];
+      const notify = jest.spyOn(Bugsnag, 'notify');
+      const track = jest.spyOn(Analytics, 'track');
+      const { store, navigationRef } = openMagic();
+      await runUntil(() => server.received.length === 2 && !requestMoving());
+      const tracked = track.mock.calls.length;
 
-    // The system back closes the progress screen while the ask is held.
-    await act(async () => {
-      navigationRef.goBack();
-    });
-    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
-    await runUntil(() => server.received.every((request) => !request.open));
+      // The system back closes the progress screen while the ask is on its way.
+      await leaveBeforeTheAnswer(server, navigationRef, late.send);
 
-    expect(server.received).toHaveLength(2);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(NavigatorScreens.Main);
-    expect(alerts()).toEqual([]);
-    expect(notify).not.toHaveBeenCalledWith('cant get photo');
-  });
+      expect(server.received).toHaveLength(2);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(NavigatorScreens.Main);
+      expect(alerts()).toEqual([]);
+      expect(store.getState().nonPersistentProperties.badPhotoUris).toEqual([
+        'file:///earlier.jpg',
+      ]);
+      expect(notify).not.toHaveBeenCalled();
+      expect(track.mock.calls.slice(tracked)).toEqual([]);
+    },
+  );
 });

@@ -39,7 +39,7 @@ export const TimeMachineMagic = () => {
   }, []);
 
   useGenerationJob({
-    start: () => getTimeMachineImage(photoUri),
+    start: (signal) => getTimeMachineImage(photoUri, signal),
     sentUris: [photoUri],
     onSuccess: (oldPhoto) => {
       navigation.replace(NavigatorScreens.TimeMachineResult, { photoUri, oldPhoto });
