@@ -144,6 +144,84 @@ describe('progress animation', () => {
 });
 
 describe('asset script', () => {
+  // In a plain Node process, as above: the drawing in the files, read back by libwebp's decoder.
+  // A soft edge is fine when each half-transparent pixel, multiplied by its alpha again, gives
+  // the renderer's pixel (which comes premultiplied) and opaque pixels match it as they are.
+  const readBack = () => {
+    const script = `
+      const fs = require('fs');
+      const path = require('path');
+      const { pictures } = require('./scripts/assets/pictures.js');
+      const { ready, render, root, straighten } = require('./scripts/assets/index.js');
+      const { encodeWebp } = require('./scripts/assets/webp.js');
+      const dir = path.dirname(require.resolve('@jsquash/webp/package.json'));
+      (async () => {
+        await ready();
+        const { init, default: decode } = await import(path.join(dir, 'decode.js'));
+        await init(new WebAssembly.Module(fs.readFileSync(path.join(dir, 'codec/dec/webp_dec.wasm'))));
+        const differing = (drawn, file) => {
+          let soft = 0, wrong = 0;
+          for (let i = 0; i < drawn.length; i += 4) {
+            const alpha = drawn[i + 3];
+            if (alpha === 0) continue;
+            if (alpha < 255) soft++;
+            const again = [0, 1, 2].map((c) => Math.round((file[i + c] * alpha) / 255));
+            if (file[i + 3] !== alpha || again.join() !== drawn.slice(i, i + 3).join()) wrong++;
+          }
+          return { soft, wrong };
+        };
+        const all = { soft: 0, wrong: [] };
+        for (const picture of pictures()) {
+          for (const scale of [1, 3]) {
+            const name = picture.path.replace(/\\.webp$/, scale === 1 ? '.webp' : '@3x.webp');
+            const file = await decode(fs.readFileSync(path.join(root, 'images', name)));
+            const { soft, wrong } = differing(render(picture.draw(), scale).pixels, file.data);
+            all.soft += soft;
+            if (wrong) all.wrong.push(name);
+          }
+        }
+        // A white disc and a half-opaque orange square on nothing, through the script's own road.
+        const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="12">' +
+          '<circle cx="6" cy="6" r="5.3" fill="#fff"/>' +
+          '<rect x="13" y="1" width="10" height="10" fill="#ff8040" fill-opacity="0.5"/></svg>';
+        const { width, height, pixels } = render(svg, 1);
+        const { data } = await decode(encodeWebp(straighten(pixels), width, height));
+        const colours = (x0, x1) => {
+          const seen = new Set();
+          for (let y = 0; y < height; y++) {
+            for (let x = x0; x < x1; x++) {
+              const i = (y * width + x) * 4;
+              if (data[i + 3] > 0 && data[i + 3] < 255) seen.add(data.slice(i, i + 3).join());
+            }
+          }
+          return [...seen];
+        };
+        process.stdout.write(JSON.stringify({ all, disc: colours(0, 12), square: colours(12, 24) }));
+      })();
+    `;
+    return JSON.parse(
+      execFileSync(process.execPath, ['-e', script], {
+        cwd: path.join(__dirname, '..', '..'),
+        encoding: 'utf8',
+      }),
+    );
+  };
+  let answer: { all: { soft: number; wrong: string[] }; disc: string[]; square: string[] };
+  beforeAll(() => {
+    answer = readBack();
+  });
+
+  it('writes the soft edges of every picture in the straight colour the renderer drew', () => {
+    expect(answer.all.wrong).toEqual([]);
+    expect(answer.all.soft).toBeGreaterThan(10000);
+  });
+
+  it('keeps a white edge white and a half-opaque colour its colour', () => {
+    expect(answer.disc).toEqual(['255,255,255']);
+    // Half opacity rounds to alpha 128 of 255: the channels come back within a level.
+    expect(answer.square).toEqual(['255,128,64']);
+  });
+
   it('draws the small pictures and the animation again byte for byte from its sources', () => {
     // In a plain Node process: the drawing runs several times slower under the test runtime.
     const script = `
