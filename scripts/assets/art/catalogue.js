@@ -144,4 +144,4 @@ function cataloguePictures() {
   return out;
 }
 
-module.exports = { CARD, PARENTS, cardFigure, catalogue, cataloguePictures, parentPair, dressed };
+module.exports = { CARD, cardFigure, catalogue, cataloguePictures, parentPair, dressed };

@@ -48,9 +48,9 @@ function scatter(seed, count, [w, h], draw, keep = [0.5, 0.5, 0.3, 0.3]) {
   return out.join('');
 }
 
+// The chef's toque and the Christmas hat, each drawn twice: in colour and in its shade.
 const TOQUE =
   'M-40 -56C-58 -56 -58 -74 -40 -72C-34 -78 -14 -78 -8 -70C12 -82 32 -106 48 -98C66 -90 64 -62 40 -56Z';
-
 const SANTA_HAT = 'M-50 -30C-44 -68 -2 -80 32 -78C56 -76 74 -64 80 -48L68 -30Z';
 
 const costumes = {
