@@ -120,6 +120,126 @@ describe('pictures', () => {
   });
 });
 
+// Where the screens lay something over the art, from their styles, in points. In right-to-left
+// layouts the pictures turn with their texts (app/theme/mirroring.test.tsx), so the same room
+// holds mirrored: the thumbnail's two discs stand symmetrically in it.
+const WIDTHS = [320, 375, 430];
+const CLEARANCE = 2;
+// A catalogue card: (width - 48) / 2.75 wide at 0.8 in the carousel, (width - 48) / 2 at 109 / 136
+// in the grid, inside a border of 1; its picture covers the rest. The parents' thumbnail stands 8
+// in from the top and the start: two discs of radius 14, 15 and 35 across and 15 down.
+const CARD_LAYOUTS = WIDTHS.flatMap((width) => [
+  { where: `carousel at ${width}`, width: (width - 48) / 2.75, ratio: 0.8 },
+  { where: `grid at ${width}`, width: (width - 48) / 2, ratio: 109 / 136 },
+]);
+const THUMBNAIL_DISCS = [
+  { x: 8 + 15, y: 8 + 15 },
+  { x: 8 + 35, y: 8 + 15 },
+];
+const THUMBNAIL_RADIUS = 14;
+// The share banner: the width less 16 on each side, as tall as its English texts make it in the
+// web build, where its texts' longest line ends (24 in from the start, 95 kept free at the end).
+const BANNERS = [
+  { width: 320, height: 216, textEnd: 182 },
+  { width: 375, height: 176, textEnd: 230 },
+  { width: 430, height: 176, textEnd: 268 },
+];
+
+// How a picture of `size` covers a box: its scale and how much of it the box cuts off each side.
+const cover = ([w, h]: number[], box: { width: number; height: number }) => {
+  const scale = Math.max(box.width / w, box.height / h);
+  return { scale, x: (w * scale - box.width) / 2, y: (h * scale - box.height) / 2 };
+};
+
+describe('art under what the screens lay over it', () => {
+  // In a plain Node process, as below: each card's figure and the banner's envelope drawn alone,
+  // read back as the top of the figure in each column ([x, y]) and the envelope's box, in the
+  // art's units.
+  let drawn: {
+    card: number[];
+    figures: Record<string, [number, number][]>;
+    banner: number[];
+    envelope: { left: number; right: number; top: number; bottom: number };
+  };
+  beforeAll(() => {
+    const script = `
+      const { Resvg } = require('@resvg/resvg-js');
+      const { CARD, cardFigure, catalogue } = require('./scripts/assets/art/catalogue.js');
+      const { BANNER, bannerEnvelope } = require('./scripts/assets/art/scenes.js');
+      const ZOOM = 2;
+      // The image hands out a fresh copy of its pixels at each read: take them once.
+      const draw = (svg) => {
+        const { width, height, pixels } = new Resvg(svg, { fitTo: { mode: 'zoom', value: ZOOM } }).render();
+        return { width, height, pixels };
+      };
+      const seen = ({ pixels, width }, x, y) => pixels[(y * width + x) * 4 + 3] > 0;
+      const figures = {};
+      for (const costume of Object.values(catalogue).flatMap(Object.values)) {
+        const image = draw(cardFigure(costume));
+        figures[costume] = [];
+        for (let x = 0; x < image.width; x++) {
+          const y = Array.from({ length: image.height }, (_, y) => y).find((y) => seen(image, x, y));
+          if (y !== undefined) figures[costume].push([(x + 0.5) / ZOOM, y / ZOOM]);
+        }
+      }
+      const image = draw(bannerEnvelope());
+      const envelope = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
+      for (let y = 0; y < image.height; y++) {
+        for (let x = 0; x < image.width; x++) {
+          if (!seen(image, x, y)) continue;
+          envelope.left = Math.min(envelope.left, x / ZOOM);
+          envelope.right = Math.max(envelope.right, (x + 1) / ZOOM);
+          envelope.top = Math.min(envelope.top, y / ZOOM);
+          envelope.bottom = Math.max(envelope.bottom, (y + 1) / ZOOM);
+        }
+      }
+      process.stdout.write(JSON.stringify({ card: CARD, figures, banner: BANNER, envelope }));
+    `;
+    drawn = JSON.parse(
+      execFileSync(process.execPath, ['-e', script], {
+        cwd: path.join(__dirname, '..', '..'),
+        encoding: 'utf8',
+      }),
+    );
+  });
+
+  it("keeps every card's figure clear of the parents' thumbnail on every card and width", () => {
+    // A column of the figure is taken as filled from its top down, so a disc beside it counts
+    // from its nearest side.
+    const gaps = CARD_LAYOUTS.flatMap(({ where, width, ratio }) => {
+      const box = { width: width - 2, height: width / ratio - 2 };
+      const { scale, x: cutX, y: cutY } = cover(drawn.card, box);
+      return Object.entries(drawn.figures).map(([costume, tops]) => {
+        let gap = Infinity;
+        for (const [column, top] of tops) {
+          const x = column * scale - cutX;
+          const y = top * scale - cutY;
+          for (const disc of THUMBNAIL_DISCS) {
+            const reach = y <= disc.y ? Math.abs(x - disc.x) : Math.hypot(x - disc.x, y - disc.y);
+            gap = Math.min(gap, reach - THUMBNAIL_RADIUS);
+          }
+        }
+        return { where, costume, gap };
+      });
+    });
+    expect(gaps.filter(({ gap }) => gap < CLEARANCE)).toEqual([]);
+    expect(gaps).toHaveLength(6 * 17);
+  });
+
+  it.each(BANNERS)(
+    "shows the share banner's envelope whole and clear of the texts at $width wide",
+    ({ width, height, textEnd }) => {
+      const box = { width: width - 32, height };
+      const { scale, x: cutX, y: cutY } = cover(drawn.banner, box);
+      const { left, right, top, bottom } = drawn.envelope;
+      expect(left * scale - cutX - textEnd).toBeGreaterThanOrEqual(CLEARANCE);
+      expect(box.width - (right * scale - cutX)).toBeGreaterThanOrEqual(CLEARANCE);
+      expect(top * scale - cutY).toBeGreaterThanOrEqual(CLEARANCE);
+      expect(box.height - (bottom * scale - cutY)).toBeGreaterThanOrEqual(CLEARANCE);
+    },
+  );
+});
+
 describe('progress animation', () => {
   const animation = JSON.parse(
     fs.readFileSync(path.join(__dirname, 'animations', 'magic.json'), 'utf8'),
@@ -144,6 +264,84 @@ describe('progress animation', () => {
 });
 
 describe('asset script', () => {
+  // In a plain Node process, as above: the drawing in the files, read back by libwebp's decoder.
+  // A soft edge is fine when each half-transparent pixel, multiplied by its alpha again, gives
+  // the renderer's pixel (which comes premultiplied) and opaque pixels match it as they are.
+  const readBack = () => {
+    const script = `
+      const fs = require('fs');
+      const path = require('path');
+      const { pictures } = require('./scripts/assets/pictures.js');
+      const { ready, render, root, straighten } = require('./scripts/assets/index.js');
+      const { encodeWebp } = require('./scripts/assets/webp.js');
+      const dir = path.dirname(require.resolve('@jsquash/webp/package.json'));
+      (async () => {
+        await ready();
+        const { init, default: decode } = await import(path.join(dir, 'decode.js'));
+        await init(new WebAssembly.Module(fs.readFileSync(path.join(dir, 'codec/dec/webp_dec.wasm'))));
+        const differing = (drawn, file) => {
+          let soft = 0, wrong = 0;
+          for (let i = 0; i < drawn.length; i += 4) {
+            const alpha = drawn[i + 3];
+            if (alpha === 0) continue;
+            if (alpha < 255) soft++;
+            const again = [0, 1, 2].map((c) => Math.round((file[i + c] * alpha) / 255));
+            if (file[i + 3] !== alpha || again.join() !== drawn.slice(i, i + 3).join()) wrong++;
+          }
+          return { soft, wrong };
+        };
+        const all = { soft: 0, wrong: [] };
+        for (const picture of pictures()) {
+          for (const scale of [1, 3]) {
+            const name = picture.path.replace(/\\.webp$/, scale === 1 ? '.webp' : '@3x.webp');
+            const file = await decode(fs.readFileSync(path.join(root, 'images', name)));
+            const { soft, wrong } = differing(render(picture.draw(), scale).pixels, file.data);
+            all.soft += soft;
+            if (wrong) all.wrong.push(name);
+          }
+        }
+        // A white disc and a half-opaque orange square on nothing, through the script's own road.
+        const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="12">' +
+          '<circle cx="6" cy="6" r="5.3" fill="#fff"/>' +
+          '<rect x="13" y="1" width="10" height="10" fill="#ff8040" fill-opacity="0.5"/></svg>';
+        const { width, height, pixels } = render(svg, 1);
+        const { data } = await decode(encodeWebp(straighten(pixels), width, height));
+        const colours = (x0, x1) => {
+          const seen = new Set();
+          for (let y = 0; y < height; y++) {
+            for (let x = x0; x < x1; x++) {
+              const i = (y * width + x) * 4;
+              if (data[i + 3] > 0 && data[i + 3] < 255) seen.add(data.slice(i, i + 3).join());
+            }
+          }
+          return [...seen];
+        };
+        process.stdout.write(JSON.stringify({ all, disc: colours(0, 12), square: colours(12, 24) }));
+      })();
+    `;
+    return JSON.parse(
+      execFileSync(process.execPath, ['-e', script], {
+        cwd: path.join(__dirname, '..', '..'),
+        encoding: 'utf8',
+      }),
+    );
+  };
+  let answer: { all: { soft: number; wrong: string[] }; disc: string[]; square: string[] };
+  beforeAll(() => {
+    answer = readBack();
+  });
+
+  it('writes the soft edges of every picture in the straight colour the renderer drew', () => {
+    expect(answer.all.wrong).toEqual([]);
+    expect(answer.all.soft).toBeGreaterThan(10000);
+  });
+
+  it('keeps a white edge white and a half-opaque colour its colour', () => {
+    expect(answer.disc).toEqual(['255,255,255']);
+    // Half opacity rounds to alpha 128 of 255: the channels come back within a level.
+    expect(answer.square).toEqual(['255,128,64']);
+  });
+
   it('draws the small pictures and the animation again byte for byte from its sources', () => {
     // In a plain Node process: the drawing runs several times slower under the test runtime.
     const script = `

@@ -15,8 +15,9 @@ const { parse } = require('opentype.js') as { parse: (bytes: ArrayBuffer) => Fon
 const repo = path.join(__dirname, '..', '..');
 const fontsFolder = path.join(__dirname, 'fonts');
 // The cut's own list of faces and where it takes the full ones from.
-const { FACES, sourceFile } = require('../../scripts/assets/fonts.js') as {
+const { FACES, TEST_ONLY, sourceFile } = require('../../scripts/assets/fonts.js') as {
   FACES: string[];
+  TEST_ONLY: string[];
   sourceFile: (name: string) => string;
 };
 
@@ -54,6 +55,11 @@ describe('the cut fonts', () => {
     expect(shipped.sort()).toEqual(faces.map(({ name }) => name).sort());
     // The script reads the tables itself: make sure it found them all.
     expect(Object.keys(locales).length).toBeGreaterThanOrEqual(33);
+  });
+
+  it('leaves out test-only modules by paths that exist', () => {
+    // A module that moved would leave a name that matches nothing, and its texts in the cut.
+    expect(TEST_ONLY.filter((file) => !fs.existsSync(path.join(repo, file)))).toEqual([]);
   });
 
   it.each(faces.map((face) => [face.name, face]))(

@@ -107,9 +107,14 @@ function withCapitals(text, code) {
   return [text, text.toUpperCase(), tag ? text.toLocaleUpperCase(tag) : ''].join('');
 }
 
+// The folders of the code a build ships; the test helpers live in test/, which is not read.
 const SOURCE_FOLDERS = ['app', 'kit', 'ui-kit'];
-const isShippedSource = (name) =>
-  /\.tsx?$/.test(name) && !/\.test\.tsx?$|\.d\.ts$|(^|\/)testing\.ts$/.test(name);
+// Test-only modules inside those folders, by their paths in the repo: no build imports them.
+const TEST_ONLY = ['kit/testing.ts'];
+const isShippedSource = (file) => {
+  const name = path.relative(repo, file).split(path.sep).join('/');
+  return /\.tsx?$/.test(name) && !/\.test\.tsx?$|\.d\.ts$/.test(name) && !TEST_ONLY.includes(name);
+};
 
 function sourceFiles(folder) {
   return fs
@@ -118,7 +123,7 @@ function sourceFiles(folder) {
     .flatMap((entry) => {
       const full = path.join(folder, entry.name);
       if (entry.isDirectory()) return sourceFiles(full);
-      return isShippedSource(entry.name) ? [full] : [];
+      return isShippedSource(full) ? [full] : [];
     });
 }
 
@@ -180,4 +185,4 @@ async function fontOutputs() {
   return files;
 }
 
-module.exports = { FACES, fontOutputs, keptCodePoints, sourceFile };
+module.exports = { FACES, TEST_ONLY, fontOutputs, keptCodePoints, sourceFile };

@@ -7,7 +7,7 @@
 //   npm run assets -- --check      write nothing; fail when a committed file differs
 //   npm run assets -- --sheet F    also write a contact sheet of every picture to the file F
 // Each picture is drawn once as SVG at its size in points, rendered at 1x and 3x and written as
-// lossless WebP in full colour.
+// lossless WebP in full, straight (not premultiplied) colour.
 const fs = require('fs');
 const path = require('path');
 const { Resvg } = require('@resvg/resvg-js');
@@ -25,6 +25,7 @@ const root = path.join(__dirname, '..', '..', 'app', 'assets');
 const SCALES = [1, 3];
 const suffix = (scale) => (scale === 1 ? '' : `@${scale}x`);
 
+// The renderer's RGBA pixels, premultiplied: each colour channel is already times alpha.
 function render(svg, scale) {
   const image = new Resvg(svg, {
     fitTo: { mode: 'zoom', value: scale },
@@ -32,6 +33,20 @@ function render(svg, scale) {
     shapeRendering: 2,
   }).render();
   return { width: image.width, height: image.height, pixels: image.pixels };
+}
+
+// WebP stores straight colour: divide each half-transparent pixel's channels by its alpha,
+// to the nearest level, else every soft edge draws darker than its shape. Opaque pixels come
+// out as they went in; transparent ones keep colour 0. Changes `pixels` in place.
+function straighten(pixels) {
+  for (let i = 0; i < pixels.length; i += 4) {
+    const alpha = pixels[i + 3];
+    if (alpha === 0 || alpha === 255) continue;
+    for (let c = i; c < i + 3; c++) {
+      pixels[c] = Math.min(255, Math.floor((pixels[c] * 510 + alpha) / (2 * alpha)));
+    }
+  }
+  return pixels;
 }
 
 // Every generated file, as its path under app/assets and its bytes; `only` picks pictures.
@@ -50,7 +65,7 @@ function outputs(only = () => true) {
       }
       files.push({
         file: path.join('images', picture.path.replace(/\.webp$/, `${suffix(scale)}.webp`)),
-        bytes: encodeWebp(pixels, width, height),
+        bytes: encodeWebp(straighten(pixels), width, height),
         preview: scale === 1 ? { svg, size: picture.size, name: picture.path } : undefined,
       });
     }
@@ -121,4 +136,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { outputs, ready, root };
+module.exports = { outputs, ready, render, root, straighten };

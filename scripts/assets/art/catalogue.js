@@ -60,8 +60,21 @@ function card(name) {
     `<rect width="${w}" height="${h}" fill="${sky}"/>` +
     `<g mask="${sceneryMask(doc, CARD)}">${costume.deco(w, h, doc)}</g>` +
     glow(doc, w * 0.5, h * 0.5, w * 0.46, colors.cyan, 0.22) +
-    place(w / 2, 116, 1, dressed(doc, { ...family.baby, mouth: 'open' }, costume));
+    figure(doc, costume);
   return doc.render(body);
+}
+
+// The baby in its costume, its chin at y 180 above a one-line title. On the narrowest carousel
+// the parents' thumbnail reaches down to y 73 over the left half: the bare head stays below
+// it, and a hat that rises higher leans to the right, where the thumbnail ends.
+const FIGURE = { x: CARD[0] / 2, y: 128.8, scale: 0.8 };
+const figure = (doc, costume) =>
+  place(FIGURE.x, FIGURE.y, FIGURE.scale, dressed(doc, { ...family.baby, mouth: 'open' }, costume));
+
+// The figure of a costume's card alone on nothing, for measuring where it reaches.
+function cardFigure(name) {
+  const doc = new Doc(...CARD);
+  return doc.render(figure(doc, costumes[name]));
 }
 
 // Two discs, the mother's and the father's, the father's cut by a thin crescent gap.
@@ -131,4 +144,4 @@ function cataloguePictures() {
   return out;
 }
 
-module.exports = { cataloguePictures, parentPair, dressed };
+module.exports = { CARD, cardFigure, catalogue, cataloguePictures, parentPair, dressed };

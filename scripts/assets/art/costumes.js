@@ -48,6 +48,11 @@ function scatter(seed, count, [w, h], draw, keep = [0.5, 0.5, 0.3, 0.3]) {
   return out.join('');
 }
 
+// The chef's toque and the Christmas hat, each drawn twice: in colour and in its shade.
+const TOQUE =
+  'M-40 -56C-58 -56 -58 -74 -40 -72C-34 -78 -14 -78 -8 -70C12 -82 32 -106 48 -98C66 -90 64 -62 40 -56Z';
+const SANTA_HAT = 'M-50 -30C-44 -68 -2 -80 32 -78C56 -76 74 -64 80 -48L68 -30Z';
+
 const costumes = {
   police: {
     tint: ['#0F2350', '#0A1026'],
@@ -140,9 +145,10 @@ const costumes = {
             `<circle cx="-18" cy="${y}" r="3.5" fill="#B9C0CC"/><circle cx="18" cy="${y}" r="3.5" fill="#B9C0CC"/>`,
         )
         .join(''),
+    // The toque puffs up on the right: the card's top left corner carries the parents' thumbnail.
     hat:
-      '<rect x="-40" y="-58" width="80" height="26" rx="4" fill="#F4F6FA"/><path d="M-40 -56C-60 -62 -58 -96 -36 -94C-34 -116 -6 -118 0 -104C8 -120 36 -116 36 -94C58 -98 62 -62 40 -56Z" fill="#FFFFFF"/>' +
-      '<path d="M-40 -56C-60 -62 -58 -96 -36 -94C-34 -116 -6 -118 0 -104C8 -120 36 -116 36 -94C58 -98 62 -62 40 -56Z" fill="#1B2A4A" opacity="0.07"/><path d="M-40 -40H40" stroke="#DDE2EA" stroke-width="2"/>',
+      `<rect x="-40" y="-58" width="80" height="26" rx="4" fill="#F4F6FA"/><path d="${TOQUE}" fill="#FFFFFF"/>` +
+      `<path d="${TOQUE}" fill="#1B2A4A" opacity="0.07"/><path d="M-40 -40H40" stroke="#DDE2EA" stroke-width="2"/>`,
     deco: (w, h, doc) =>
       glow(doc, w / 2, h * 0.3, w * 0.6, '#FF9F45', 0.3) +
       scatter(14, 7, [w, h], (x, y, rand) => sparkle(x, y, 3 + rand() * 3, '#FFD9A8', 0.6)),
@@ -181,9 +187,10 @@ const costumes = {
     outfit: '#C8323C',
     // A plain jumper: a zigzag across the chest would lie under the card's title.
     clothes: '<path d="M-66 140H72" stroke="#2E8B57" stroke-width="6"/>',
+    // The hat flops over to the right, clear of the parents' thumbnail in the card's corner.
     hat:
-      '<path d="M-50 -30C-40 -92 30 -110 62 -72C70 -62 72 -46 68 -30Z" fill="#D7303A"/><path d="M-50 -30C-40 -92 30 -110 62 -72C70 -62 72 -46 68 -30Z" fill="#000" opacity="0.1"/>' +
-      '<rect x="-56" y="-40" width="116" height="22" rx="11" fill="#FFFFFF"/><circle cx="66" cy="-34" r="12" fill="#FFFFFF"/>',
+      `<path d="${SANTA_HAT}" fill="#D7303A"/><path d="${SANTA_HAT}" fill="#000" opacity="0.1"/>` +
+      '<rect x="-56" y="-40" width="116" height="22" rx="11" fill="#FFFFFF"/><circle cx="80" cy="-44" r="12" fill="#FFFFFF"/>',
     hatOnTop: true,
     deco: (w, h) =>
       scatter(
@@ -207,14 +214,14 @@ const costumes = {
     clothes: '<ellipse cx="0" cy="128" rx="26" ry="20" fill="#FFFFFF" opacity="0.85"/>',
     // Both ears lean to the right: the card's top left corner carries the parents' thumbnail.
     behind:
-      '<g transform="rotate(26 -8 -40)"><ellipse cx="-8" cy="-88" rx="15" ry="40" fill="#FFFFFF"/><ellipse cx="-8" cy="-84" rx="7" ry="29" fill="#F7A8C6"/></g>' +
-      '<g transform="rotate(42 24 -40)"><ellipse cx="24" cy="-88" rx="15" ry="40" fill="#FFFFFF"/><ellipse cx="24" cy="-84" rx="7" ry="29" fill="#F7A8C6"/></g>',
+      '<g transform="rotate(44 -8 -40)"><ellipse cx="-8" cy="-88" rx="15" ry="40" fill="#FFFFFF"/><ellipse cx="-8" cy="-84" rx="7" ry="29" fill="#F7A8C6"/></g>' +
+      '<g transform="rotate(58 24 -40)"><ellipse cx="24" cy="-88" rx="15" ry="40" fill="#FFFFFF"/><ellipse cx="24" cy="-84" rx="7" ry="29" fill="#F7A8C6"/></g>',
     hat: '<path d="M-46 -30Q0 -62 46 -30" stroke="#F7A8C6" stroke-width="7" fill="none" stroke-linecap="round"/>',
     deco: (w, h) =>
       [
         [0.1, 0.47, '#9FE3C4', '#FFFFFF'],
         [0.9, 0.49, '#FFD37A', '#F386B0'],
-        [0.88, 0.3, '#B8A8FF', '#FFFFFF'],
+        [0.88, 0.13, '#B8A8FF', '#FFFFFF'],
       ]
         .map(
           ([x, y, fill, band]) =>
@@ -264,7 +271,8 @@ const costumes = {
     clothes:
       '<path d="M-36 76Q-46 120 -40 170M36 76Q46 120 40 170M0 72V170" stroke="#B8561A" stroke-width="3" fill="none" opacity="0.7"/>' +
       '<path d="M-16 118L-8 108L0 118Z M16 118L8 108L0 118Z" fill="#3A1A08" opacity="0.8"/><path d="M-18 132Q0 146 18 132Q0 138 -18 132Z" fill="#3A1A08" opacity="0.8"/>',
-    hat: '<path d="M-72 -26Q0 -6 72 -26Q60 -14 0 -8Q-60 -14 -72 -26Z" fill="#3A2358"/><path d="M-40 -24L6 -120Q18 -126 20 -112L40 -24Z" fill="#4A2D70"/><path d="M-36 -32L38 -32L40 -22L-40 -22Z" fill="#E8782A"/>',
+    // The cone bends over to the right, clear of the parents' thumbnail in the card's corner.
+    hat: '<path d="M-72 -26Q0 -6 72 -26Q60 -14 0 -8Q-60 -14 -72 -26Z" fill="#3A2358"/><path d="M-40 -24C-26 -66 8 -76 32 -86L60 -100Q68 -98 60 -90C42 -72 40 -50 40 -24Z" fill="#4A2D70"/><path d="M-36 -32L38 -32L40 -22L-40 -22Z" fill="#E8782A"/>',
     deco: (w, h) =>
       `<circle cx="${w * 0.8}" cy="${h * 0.14}" r="${w * 0.1}" fill="#FFE9A8"/>` +
       [
@@ -321,12 +329,13 @@ const costumes = {
     clothes:
       '<path d="M-24 72L0 112L24 72Z" fill="#F4F6FA"/><path d="M-24 72L-6 170M24 72L6 170" stroke="#1F6A40" stroke-width="4"/>' +
       shamrock(-40, 114, 0.9, '#9BE37A'),
+    // A low crown that leans to the right, clear of the parents' thumbnail in the card's corner.
     hat:
-      '<path d="M-62 -30Q0 -16 62 -30Q56 -20 0 -14Q-56 -20 -62 -30Z" fill="#1F6A40"/><path d="M-38 -30L-34 -104H34L38 -30Z" fill="#2E8B57"/><path d="M-38 -30L-34 -104H34L38 -30Z" fill="#000" opacity="0.12"/>' +
+      '<path d="M-62 -30Q0 -16 62 -30Q56 -20 0 -14Q-56 -20 -62 -30Z" fill="#1F6A40"/><path d="M-38 -30L-24 -76H36L38 -30Z" fill="#2E8B57"/><path d="M-38 -30L-24 -76H36L38 -30Z" fill="#000" opacity="0.12"/>' +
       '<path d="M-37 -44H37V-30H-37Z" fill="#101A12"/><rect x="-10" y="-46" width="20" height="18" rx="2" fill="none" stroke="' +
       colors.gold +
       '" stroke-width="4"/>' +
-      shamrock(22, -74, 0.9, '#9BE37A'),
+      shamrock(20, -62, 0.8, '#9BE37A'),
     deco: (w, h) =>
       scatter(21, 8, [w, h], (x, y, rand) => shamrock(x, y, 0.5 + rand() * 0.6, '#5FCF7A')) +
       scatter(
@@ -342,9 +351,10 @@ const costumes = {
     clothes:
       '<path d="M-40 74Q0 98 40 74L44 92Q0 116 -44 92Z" fill="#E8782A"/><path d="M24 96L34 150L46 146L36 92Z" fill="#D8661E"/>' +
       '<path d="M-60 130h20M-60 144h20M40 130h20" stroke="#A06C42" stroke-width="3" stroke-linecap="round"/>',
+    // The bobble sits to the right, clear of the parents' thumbnail in the card's corner.
     hat:
       '<path d="M-50 -18C-54 -82 54 -82 50 -18Z" fill="#E2A43A"/><path d="M-50 -18C-54 -82 54 -82 50 -18Z" fill="#000" opacity="0.1"/><rect x="-52" y="-30" width="104" height="18" rx="8" fill="#C98A2A"/>' +
-      '<path d="M-38 -28v14M-24 -28v14M-10 -28v14M4 -28v14M18 -28v14M32 -28v14" stroke="#B07820" stroke-width="3"/><circle cx="0" cy="-78" r="13" fill="#F2C66A"/>',
+      '<path d="M-38 -28v14M-24 -28v14M-10 -28v14M4 -28v14M18 -28v14M32 -28v14" stroke="#B07820" stroke-width="3"/><circle cx="30" cy="-68" r="13" fill="#F2C66A"/>',
     hideHair: true,
     deco: (w, h) =>
       scatter(23, 11, [w, h], (x, y, rand) =>
@@ -364,12 +374,12 @@ const costumes = {
       [96, 116, 136, 156]
         .map((y) => `<path d="M-74 ${y}H74" stroke="#D7303A" stroke-width="8"/>`)
         .join('') + '<path d="M-26 72L0 100L26 72Z" fill="#22396B"/>',
+    // A low crown that leans to the right, clear of the parents' thumbnail in the card's corner.
     hat:
-      '<path d="M-60 -30Q0 -16 60 -30Q54 -20 0 -14Q-54 -20 -60 -30Z" fill="#1B2E5C"/><path d="M-36 -30L-32 -100H32L36 -30Z" fill="#22396B"/>' +
-      '<path d="M-35 -46H35V-32H-35Z" fill="#D7303A"/>' +
-      star5(-16, -70, 7, '#FFFFFF') +
-      star5(12, -84, 6, '#FFFFFF') +
-      star5(14, -60, 5, '#FFFFFF'),
+      '<path d="M-60 -30Q0 -16 60 -30Q54 -20 0 -14Q-54 -20 -60 -30Z" fill="#1B2E5C"/><path d="M-36 -30L-22 -76H36L36 -30Z" fill="#22396B"/>' +
+      '<path d="M-35 -46H36V-32H-35Z" fill="#D7303A"/>' +
+      star5(-6, -60, 7, '#FFFFFF') +
+      star5(20, -64, 6, '#FFFFFF'),
     deco: (w, h) =>
       [
         [0.18, 0.18, '#FF5C6A'],

@@ -475,31 +475,44 @@ function titleStars() {
 }
 
 // The banner covers its box, so a narrow window crops its sides and a wide one its top and
-// bottom, while the texts keep the left of it: from 320 to 430 wide they end before x 280 and the
-// right edge shows to at least x 345. Everything busy stands between, right of x 278.
+// bottom, while the texts keep the left of it. From 320 to 430 wide the English texts end before
+// x 270; at 320 the banner is at its tallest and shows only to x 346. The envelope stands between.
+const BANNER = [400, 220];
+const ENVELOPE = { x: 308, y: 112, scale: 0.56 };
+
+function envelope(doc) {
+  return (
+    `<g transform="translate(${ENVELOPE.x} ${ENVELOPE.y}) rotate(-10) scale(${ENVELOPE.scale})">` +
+    '<rect x="-52" y="-34" width="104" height="72" rx="10" fill="#F4F6FA"/><path d="M-52 -28L0 12L52 -28" stroke="#C9D1DE" stroke-width="4" fill="none" stroke-linejoin="round"/>' +
+    `<rect x="-52" y="-34" width="104" height="72" rx="10" fill="${doc.shade}"/>` +
+    heart(0, -6, 0.8, colors.rose) +
+    '</g>'
+  );
+}
+
+// The banner's envelope alone on nothing, for measuring where it reaches.
+function bannerEnvelope() {
+  const doc = new Doc(...BANNER);
+  return doc.render(envelope(doc));
+}
+
 function shareBanner() {
-  const doc = new Doc(400, 220);
+  const doc = new Doc(...BANNER);
   const bg = doc.linear([
     [0, '#14123A'],
     [1, '#2A2A78'],
   ]);
-  const envelope =
-    '<g transform="translate(320 112) rotate(-10) scale(0.72)">' +
-    '<rect x="-52" y="-34" width="104" height="72" rx="10" fill="#F4F6FA"/><path d="M-52 -28L0 12L52 -28" stroke="#C9D1DE" stroke-width="4" fill="none" stroke-linejoin="round"/>' +
-    `<rect x="-52" y="-34" width="104" height="72" rx="10" fill="${doc.shade}"/>` +
-    heart(0, -6, 0.8, colors.rose) +
-    '</g>';
   const body =
     `<rect width="400" height="220" fill="${bg}"/>` +
-    glow(doc, 320, 108, 150, colors.cyan, 0.3) +
+    glow(doc, ENVELOPE.x, 108, 150, colors.cyan, 0.3) +
     starfield(doc, {
       seed: 9,
       count: 24,
       box: [290, 0, 400, 220],
-      keepOut: [320, 112, 52, 42],
+      keepOut: [ENVELOPE.x, ENVELOPE.y, 44, 36],
       maxR: 5,
     }) +
-    envelope +
+    envelope(doc) +
     sparkle(296, 44, 8, colors.white) +
     sparkle(382, 170, 10, colors.cyan) +
     sparkle(376, 42, 6, colors.white, 0.8) +
@@ -647,7 +660,7 @@ function scenePictures() {
     }),
   );
   out.push({ path: 'titleStars.webp', size: [28, 28], draw: titleStars });
-  out.push({ path: 'shareBanner.webp', size: [400, 220], draw: shareBanner });
+  out.push({ path: 'shareBanner.webp', size: BANNER, draw: shareBanner });
   out.push({ path: 'cards/babyGenerationFeature.webp', size: TILE, draw: generatorTile });
   out.push({
     path: 'cards/babyGenerationFeatureParents.webp',
@@ -658,4 +671,4 @@ function scenePictures() {
   return out;
 }
 
-module.exports = { scenePictures };
+module.exports = { BANNER, bannerEnvelope, scenePictures };
