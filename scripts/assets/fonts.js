@@ -1,4 +1,4 @@
-/* global __dirname */
+/* global Buffer, __dirname */
 // Cuts the app's Inter faces down to the characters it can draw. The full faces come from the
 // Inter package of the Expo font collection (a dev dependency, never bundled); harfbuzz's
 // hb-subset (through subset-font) keeps the glyphs, default layout features and hints those
@@ -9,6 +9,9 @@
 //     versions, the developer screens);
 //   - any other character that a string in the app's own code draws (the review stars), and
 //     the ellipsis that both platforms draw at the end of a text cut to its lines.
+// Beside the cut faces it writes fonts/advances.json: the advance width of every kept character
+// in the faces whose text heights the app works out before it lays them out (the progress
+// screens' captions and warning).
 // Scripts that Inter lacks (Arabic, Thai, CJK) are not in it to keep: the platform draws them
 // with its system fonts, as it does with the full faces.
 const fs = require('fs');
@@ -58,6 +61,9 @@ const DEFAULT_FEATURES = [
   'rlig',
   'rvrn',
 ];
+
+// The faces whose advances the app reads (app/theme/textLines.ts), by their file's name.
+const MEASURED_FACES = ['400Regular/Inter_400Regular.ttf', '500Medium/Inter_500Medium.ttf'];
 
 // A file of the source package (found by its folder, so that a test runner which maps font
 // files to stubs still reads the real ones).
@@ -182,7 +188,31 @@ async function fontOutputs() {
     });
   }
   files.push({ file: path.join('fonts', 'OFL.txt'), bytes: fs.readFileSync(sourceFile(LICENCE)) });
+  files.push(advancesOutput(text));
   return files;
 }
 
-module.exports = { FACES, TEST_ONLY, fontOutputs, keptCodePoints, sourceFile };
+// The advance width (in font units) of each character of `text` that a measured face has, face
+// by face, without kerning (which moves Inter's texts by a fraction of a per cent).
+function advancesOutput(text) {
+  const opentype = require('opentype.js');
+  const faces = {};
+  let unitsPerEm;
+  for (const face of MEASURED_FACES) {
+    const bytes = fs.readFileSync(sourceFile(face));
+    const font = opentype.parse(
+      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
+    );
+    unitsPerEm = font.unitsPerEm;
+    const advances = {};
+    for (const char of text) {
+      const glyph = font.charToGlyphIndex(char);
+      if (glyph > 0) advances[char] = font.glyphs.get(glyph).advanceWidth;
+    }
+    faces[path.basename(face, '.ttf')] = advances;
+  }
+  const json = `${JSON.stringify({ unitsPerEm, faces })}\n`;
+  return { file: path.join('fonts', 'advances.json'), bytes: Buffer.from(json) };
+}
+
+module.exports = { FACES, MEASURED_FACES, TEST_ONLY, fontOutputs, keptCodePoints, sourceFile };

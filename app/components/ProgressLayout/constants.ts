@@ -1,7 +1,5 @@
-import { SCREEN_WIDTH } from '@kit';
-
 export const CAPTION_COUNT = 3;
 
 // The progress backdrop is drawn 375 wide by 496 high and spans the window's width.
 const BACKDROP_ASPECT = 496 / 375;
-export const BACKDROP_HEIGHT = SCREEN_WIDTH * BACKDROP_ASPECT;
+export const backdropHeight = (windowWidth: number) => windowWidth * BACKDROP_ASPECT;

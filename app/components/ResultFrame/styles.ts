@@ -1,6 +1,4 @@
-import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '../../theme';
 
@@ -14,18 +12,11 @@ export const useStyles = makeStyles((theme, { top }) => ({
 }));
 
 // The scroll view's own styles: each result screen brings its own scroll view.
-export const useScrollStyles = () => {
-  const { bottom } = useSafeAreaInsets();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        scroll: { flex: 1 },
-        content: {
-          flexGrow: 1,
-          justifyContent: 'center',
-          paddingBottom: bottom + CONTENT_BOTTOM_GAP,
-        },
-      }),
-    [bottom],
-  );
-};
+export const useScrollStyles = makeStyles((_theme, { bottom }) => ({
+  scroll: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingBottom: bottom + CONTENT_BOTTOM_GAP,
+  },
+}));

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import LottieView from 'lottie-react-native';
 import { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { AppAnalytics } from '../../analytics';
@@ -12,7 +12,7 @@ import { useAnimations } from './animations';
 import { ProgressLayout } from '../../components/ProgressLayout';
 import { photoCycle } from './photoCycle';
 import { getCarouselItems, useGenerationJob } from '../../generation/progress';
-import { CAPTIONS_RISE, useStyles } from './styles';
+import { CAPTIONS_RISE, sceneBox, useStyles } from './styles';
 
 export const PHOTO_DURATION = 2000;
 const PHOTO_FADE_IN = FadeIn.duration(700);
@@ -54,12 +54,15 @@ export const KinmakerMagic = () => {
   });
 
   const uri = cycle[photoIndex % cycle.length];
+  const { width } = useWindowDimensions();
+  const scene = useMemo(() => sceneBox(width), [width]);
 
   return (
     <ProgressLayout
       captionsRise={CAPTIONS_RISE}
       captions={carouselItems}
       carouselIndex={carouselIndex}
+      scene={scene}
     >
       <View style={styles.scene}>
         <LottieView

@@ -1,8 +1,7 @@
-import { SCREEN_WIDTH } from '@kit';
 import { StyleSheet } from 'react-native';
 
 import { makeStyles } from '../../theme';
-import { BACKDROP_HEIGHT } from '../../components/ProgressLayout/constants';
+import { backdropHeight } from '../../components/ProgressLayout/constants';
 
 const SCENE_SIZE = 265;
 // The scene's top lies this far above the backdrop's bottom edge.
@@ -10,16 +9,14 @@ const SCENE_RISE = 324;
 const PHOTO_SIZE = 77;
 export const CAPTIONS_RISE = 60;
 
+/** The scene's square on a window of `windowWidth` tall enough for it. */
+export const sceneBox = (windowWidth: number) => ({
+  top: backdropHeight(windowWidth) - SCENE_RISE,
+  size: SCENE_SIZE,
+});
+
 export const useStyles = makeStyles(() => ({
-  scene: {
-    position: 'absolute',
-    top: BACKDROP_HEIGHT - SCENE_RISE,
-    left: (SCREEN_WIDTH - SCENE_SIZE) / 2,
-    width: SCENE_SIZE,
-    height: SCENE_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  scene: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: StyleSheet.absoluteFill,
   photo: {
     position: 'absolute',

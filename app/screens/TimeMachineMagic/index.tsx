@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { Image, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { Image, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated from 'react-native-reanimated';
 
 import { AppAnalytics } from '../../analytics';
@@ -12,7 +13,7 @@ import { Icons } from '../../theme/Icons';
 import { ProgressLayout } from '../../components/ProgressLayout';
 import { getCarouselItems, useGenerationJob } from '../../generation/progress';
 import { useAnimations } from './animations';
-import { ANGLES_SIZE, CAPTIONS_RISE, FRAME_SIZE, useStyles } from './styles';
+import { anglesSize, CAPTIONS_RISE, sceneBox, useStyles } from './styles';
 
 // A white glow, clear at its top and bottom, brightest at 0.73 of its height.
 const BAND_COLORS = [
@@ -31,7 +32,10 @@ export const TimeMachineMagic = () => {
   const navigation = useNavigation<MagicNavigation>();
   const { params } = useRoute<MagicRoute>();
   const { photoUri } = params;
-  const { carouselIndex, gradient } = useAnimations(FRAME_SIZE);
+  const { width } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const scene = useMemo(() => sceneBox(width, top), [width, top]);
+  const { carouselIndex, gradient } = useAnimations(scene.size);
   const carouselItems = getCarouselItems('timeMachineMagic');
 
   useEffect(() => {
@@ -51,6 +55,7 @@ export const TimeMachineMagic = () => {
       captionsRise={CAPTIONS_RISE}
       captions={carouselItems}
       carouselIndex={carouselIndex}
+      scene={scene}
     >
       <View style={styles.frame}>
         <Image
@@ -63,7 +68,7 @@ export const TimeMachineMagic = () => {
           <LinearGradient colors={BAND_COLORS} locations={BAND_LOCATIONS} style={styles.bandFill} />
         </Animated.View>
         <View style={styles.angles} pointerEvents="none">
-          <Icons.PhotoAngles width={ANGLES_SIZE} height={ANGLES_SIZE} />
+          <Icons.PhotoAngles width={anglesSize(width)} height={anglesSize(width)} />
         </View>
       </View>
     </ProgressLayout>

@@ -1,22 +1,27 @@
-import { SCREEN_WIDTH } from '@kit';
 import { StyleSheet } from 'react-native';
 
 import { makeStyles } from '../../theme';
 import { SCAN_BAND_HEIGHT } from './animations';
 
-export const FRAME_SIZE = SCREEN_WIDTH - 80;
-export const ANGLES_SIZE = SCREEN_WIDTH - 120;
+// The frame is the window's width less 40 on each side, the corner marks less 60.
+const FRAME_INSET = 80;
+const ANGLES_INSET = 120;
 const FRAME_TOP_GAP = 80;
 const FRAME_RADIUS = 32;
 export const CAPTIONS_RISE = 20;
 
-export const useStyles = makeStyles((_theme, { top }) => ({
+export const frameSize = (windowWidth: number) => windowWidth - FRAME_INSET;
+export const anglesSize = (windowWidth: number) => windowWidth - ANGLES_INSET;
+
+/** The frame's square on a window of `windowWidth` tall enough for it, under the top inset. */
+export const sceneBox = (windowWidth: number, topInset: number) => ({
+  top: topInset + FRAME_TOP_GAP,
+  size: frameSize(windowWidth),
+});
+
+export const useStyles = makeStyles(() => ({
   frame: {
-    position: 'absolute',
-    top: top + FRAME_TOP_GAP,
-    left: (SCREEN_WIDTH - FRAME_SIZE) / 2,
-    width: FRAME_SIZE,
-    height: FRAME_SIZE,
+    flex: 1,
     borderRadius: FRAME_RADIUS,
     borderCurve: 'continuous',
     overflow: 'hidden',

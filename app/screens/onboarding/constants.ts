@@ -10,6 +10,9 @@ export const PICTURE_BOX_ASPECT_RATIO = 375 / 496;
 export const PICTURE_BOX_WIDTH = SCREEN_WIDTH;
 export const PICTURE_BOX_HEIGHT = SCREEN_WIDTH / PICTURE_BOX_ASPECT_RATIO;
 
+// On a short window a page's picture gives up to this share of its height to the texts under it.
+export const MIN_PICTURE_SHARE = 0.5;
+
 // Side inset of the pages whose content does not reach the window's edges.
 export const PAGE_SIDE_INSET = 20;
 

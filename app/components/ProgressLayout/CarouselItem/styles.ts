@@ -1,26 +1,28 @@
 import { makeStyles } from '../../../theme';
 import { Typography } from '../../../theme/Typography';
 
-const SIDE_INSET = 20;
-const TITLE_GAP = 12;
+export const CAPTION_SIDE_INSET = 20;
+export const CAPTION_TITLE_GAP = 12;
+export const CAPTION_TITLE_STYLE = Typography.Title24Medium;
+export const CAPTION_DESCRIPTION_STYLE = Typography.Subheadline15Regular;
 const DESCRIPTION_OPACITY = 0.64;
 
 export const useStyles = makeStyles((theme) => ({
   caption: {
     position: 'absolute',
     top: 0,
-    left: SIDE_INSET,
-    right: SIDE_INSET,
+    left: CAPTION_SIDE_INSET,
+    right: CAPTION_SIDE_INSET,
     alignItems: 'center',
   },
   title: {
-    ...Typography.Title24Medium,
+    ...CAPTION_TITLE_STYLE,
     color: theme.C3,
     textAlign: 'center',
-    marginBottom: TITLE_GAP,
+    marginBottom: CAPTION_TITLE_GAP,
   },
   description: {
-    ...Typography.Subheadline15Regular,
+    ...CAPTION_DESCRIPTION_STYLE,
     color: theme.C3,
     opacity: DESCRIPTION_OPACITY,
     textAlign: 'center',

@@ -7,8 +7,6 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { PICTURE_BOX_HEIGHT } from '../constants';
-
 export const SCAN_BAND_HEIGHT = 90;
 export const SCAN_LEG_DURATION = 1500;
 const SCAN_EASING = Easing.bezier(0.67, -0.03, 0.36, 1.02);
@@ -22,16 +20,17 @@ export const SCAN_BAND_COLORS = [
 export const SCAN_BAND_LOCATIONS = [0, 0.73, 1] as const;
 
 // For progress p the band's bottom edge lies p box heights below the box's top, at opacity 1 - p.
-// The band stands at the box's top and is moved down: nothing is laid out while it runs.
-export const getScanBandLayout = (progress: number) => {
+// The band stands at the box's top and is moved down: nothing is laid out while it runs. A box
+// lowered on a short window is swept over its own height.
+export const getScanBandLayout = (progress: number, boxHeight: number) => {
   'worklet';
   return {
-    offset: progress * PICTURE_BOX_HEIGHT - SCAN_BAND_HEIGHT,
+    offset: progress * boxHeight - SCAN_BAND_HEIGHT,
     opacity: Math.min(1, Math.max(0, 1 - progress)),
   };
 };
 
-export const useAnimations = () => {
+export const useAnimations = (boxHeight: number) => {
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -42,7 +41,7 @@ export const useAnimations = () => {
   }, [progress]);
 
   const scanBand = useAnimatedStyle(() => {
-    const { offset, opacity } = getScanBandLayout(progress.get());
+    const { offset, opacity } = getScanBandLayout(progress.get(), boxHeight);
     return { opacity, transform: [{ translateY: offset }] };
   });
 

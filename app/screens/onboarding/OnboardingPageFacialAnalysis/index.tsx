@@ -4,23 +4,47 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { Typography } from '../../../theme';
+import { giveWay } from '../../../utils/giveWay';
 import { PictureBox } from '../components/PictureBox';
+import { MIN_PICTURE_SHARE, PICTURE_BOX_HEIGHT } from '../constants';
 import { PageScrollView } from '../components/PageScrollView';
 import type { OnboardingPageProps } from '../types';
 import { useOnboardingShown } from '../useOnboardingShown';
 import { SCAN_BAND_COLORS, SCAN_BAND_LOCATIONS, useAnimations } from './animations';
-import { useStyles } from './styles';
+import { EDGE_FADE_HEIGHT, TITLE_GAP, useStyles } from './styles';
+
+// Lines of the description that show under the title before the page scrolls.
+const SHOWN_DESCRIPTION_LINES = 2;
+const DESCRIPTION_LINE_HEIGHT = Typography.Callout16Regular.lineHeight;
 
 const FACIAL_ANALYSIS_PICTURE = require('../../../assets/images/onboarding/girl/index.webp');
 
 export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) => {
   const { styles, fadeColors } = useStyles();
   const { t } = useTranslation();
-  const { scanBand } = useAnimations();
   useOnboardingShown(pageKey);
   const scrollView = useRef<ScrollView>(null);
   const [areaHeight, setAreaHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
+  const [titleHeight, setTitleHeight] = useState(0);
+  // On a short window the picture gives way, as the welcome page's does, until the whole title
+  // and the description's first lines stand above the fade at the area's foot; the rest scrolls.
+  const firstLinesEnd =
+    PICTURE_BOX_HEIGHT +
+    titleHeight +
+    TITLE_GAP +
+    SHOWN_DESCRIPTION_LINES * DESCRIPTION_LINE_HEIGHT +
+    EDGE_FADE_HEIGHT;
+  const pictureHeight =
+    areaHeight > 0 && titleHeight > 0
+      ? giveWay(
+          PICTURE_BOX_HEIGHT,
+          Math.ceil(firstLinesEnd - areaHeight),
+          PICTURE_BOX_HEIGHT * MIN_PICTURE_SHARE,
+        )
+      : PICTURE_BOX_HEIGHT;
+  const { scanBand } = useAnimations(pictureHeight);
   const overflows = areaHeight > 0 && contentHeight > areaHeight + 1;
   useEffect(() => {
     if (overflows) scrollView.current?.flashScrollIndicators();
@@ -38,7 +62,11 @@ export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) =
         onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
         onContentSizeChange={(_width, height) => setContentHeight(height)}
       >
-        <PictureBox source={FACIAL_ANALYSIS_PICTURE}>
+        <PictureBox
+          source={FACIAL_ANALYSIS_PICTURE}
+          height={pictureHeight}
+          testID="FacialAnalysisPicture"
+        >
           <Animated.View style={[styles.scanBand, scanBand]} pointerEvents="none">
             <LinearGradient
               colors={SCAN_BAND_COLORS}
@@ -47,7 +75,13 @@ export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) =
             />
           </Animated.View>
         </PictureBox>
-        <Text style={styles.title}>{t('onboarding.pages.facialAnalysis.title')}</Text>
+        <Text
+          style={styles.title}
+          onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
+          testID="FacialAnalysisTitle"
+        >
+          {t('onboarding.pages.facialAnalysis.title')}
+        </Text>
         <Text style={styles.description}>{t('onboarding.pages.facialAnalysis.description')}</Text>
       </PageScrollView>
       {overflows ? (

@@ -7,8 +7,8 @@ import { makeStyles, Typography } from '../../../theme';
 import { BOTTOM_BUTTON_SPACE, PAGE_SIDE_INSET, PICTURE_BOX_WIDTH } from '../constants';
 import { SCAN_BAND_HEIGHT } from './animations';
 
-const TITLE_GAP = 8;
-const EDGE_FADE_HEIGHT = 32;
+export const TITLE_GAP = 8;
+export const EDGE_FADE_HEIGHT = 32;
 const DESCRIPTION_OPACITY = 0.64;
 
 const useSheet = makeStyles((theme, { bottom }) => ({

@@ -6,7 +6,8 @@ import { Text, View } from 'react-native';
 import { ActionButton } from '../../../components';
 import { getWebPageUrl, WebPage } from '../../../constants';
 import { GradientText } from '../components/GradientText';
-import { PICTURE_BOX_HEIGHT } from '../constants';
+import { giveWay } from '../../../utils/giveWay';
+import { MIN_PICTURE_SHARE, PICTURE_BOX_HEIGHT } from '../constants';
 import { PictureBox } from '../components/PictureBox';
 import { PageScrollView } from '../components/PageScrollView';
 import type { OnboardingPageProps } from '../types';
@@ -21,10 +22,6 @@ const TERMS_LINK = 'Terms of Use';
 const CONSENT_JOIN = ' and ';
 const PRIVACY_LINK = 'Privacy Policy';
 
-// On a short window the picture gives up to this share of its height so that the sentence, the
-// start button and the consent line fit; below that the page scrolls.
-const MIN_PICTURE_SHARE = 0.5;
-
 const openTerms = () => LinkingUtils.openUrl(getWebPageUrl(WebPage.terms));
 const openPrivacy = () => LinkingUtils.openUrl(getWebPageUrl(WebPage.privacy));
 
@@ -36,11 +33,13 @@ export const OnboardingPageFutureBaby = ({ pageKey, nextPage }: OnboardingPagePr
   const [contentHeight, setContentHeight] = useState(0);
   const [pictureHeight, setPictureHeight] = useState(PICTURE_BOX_HEIGHT);
 
-  // The content is never lower than the page; when it is higher, the picture gives the surplus.
+  // The content is never lower than the page; when it is higher, the picture gives the surplus
+  // so that the sentence, the start button and the consent line fit (below its least, the page
+  // scrolls).
   const surplus = pageHeight > 0 ? contentHeight - pageHeight : 0;
   const minPictureHeight = PICTURE_BOX_HEIGHT * MIN_PICTURE_SHARE;
   if (surplus >= 1 && pictureHeight > minPictureHeight) {
-    setPictureHeight(Math.max(minPictureHeight, Math.round(pictureHeight - surplus)));
+    setPictureHeight(Math.round(giveWay(pictureHeight, surplus, minPictureHeight)));
     setContentHeight(contentHeight - surplus);
   }
 
