@@ -269,8 +269,8 @@ const wait = (ms: number, signal?: AbortSignal) =>
 
 /**
  * Asks for the job 2000 ms after it was created and again 14000 ms after each answer that
- * does not list it yet. Ends with the picture, or with an error carrying the failure's text;
- * an aborted `signal` ends it at once with the cancellation.
+ * does not list it yet. Ends with the picture, or with an error carrying the failure's text
+ * (the cancellation's too: an aborted `signal` ends the wait and the request at once).
  */
 export const waitForJob = async (
   ask: () => Promise<string>,
@@ -281,7 +281,6 @@ export const waitForJob = async (
     try {
       return await ask();
     } catch (failure) {
-      if (signal?.aborted) throw jobCancelled();
       const text = failureText(failure);
       if (text !== JOB_NOT_LISTED) throw new Error(toMessage(text));
       if (asks >= MAX_JOB_ASKS) throw new Error(JOB_WAIT_EXPIRED);
