@@ -1,7 +1,14 @@
 import fs from 'fs';
 
 import { locales } from '../locales';
-import { estimateLines, estimateWidth, LINE_WIDTH_SHARE } from './textLines';
+import {
+  atSize,
+  estimateLines,
+  estimateWidth,
+  fitFontSize,
+  fitOneLine,
+  LINE_WIDTH_SHARE,
+} from './textLines';
 import { Typography } from './Typography';
 
 // What the test reads of a parsed face (opentype.js ships no types).
@@ -100,5 +107,38 @@ describe('estimated text lines', () => {
     ['a forced line break', 'one\ntwo', 300, 2],
   ])('takes %s at %p wide as %p lines', (_name, text, width, lines) => {
     expect(estimateLines(text, DESCRIPTION, width)).toBe(lines);
+  });
+});
+
+describe('fitting a text to its box', () => {
+  const LABEL = Typography.Body17Semibold;
+
+  it('scales the line height and letter spacing with the size', () => {
+    expect(atSize(LABEL, 8.5)).toEqual({
+      ...LABEL,
+      fontSize: 8.5,
+      lineHeight: 11,
+      letterSpacing: -0.2,
+    });
+    expect(atSize(LABEL, LABEL.fontSize)).toBe(LABEL);
+  });
+
+  it('keeps the size of a text that fits and draws a long one just small enough', () => {
+    const text = 'Machine à voyager dans le temps';
+    const width = estimateWidth(text, LABEL) / LINE_WIDTH_SHARE;
+    expect(fitOneLine(text, LABEL, width, 13.6)).toBe(LABEL.fontSize);
+    const size = fitOneLine(text, LABEL, width * 0.9, 13.6);
+    expect(size).toBeLessThan(LABEL.fontSize);
+    expect(estimateWidth(text, atSize(LABEL, size))).toBeLessThanOrEqual(
+      width * 0.9 * LINE_WIDTH_SHARE,
+    );
+    expect(estimateWidth(text, atSize(LABEL, size + 0.5))).toBeGreaterThan(
+      width * 0.9 * LINE_WIDTH_SHARE,
+    );
+  });
+
+  it('stops at the least size when nothing fits', () => {
+    expect(fitFontSize(LABEL, 13.6, () => false)).toBe(13.6);
+    expect(fitOneLine('Machine à voyager dans le temps', LABEL, 40, 13.6)).toBe(13.6);
   });
 });

@@ -24,6 +24,10 @@ const FACE_ADVANCES: Readonly<Record<string, Advances | undefined>> = {
   [Fonts.SfProText.regular]: advances.faces.Inter_400Regular,
   [Fonts.SfProDisplay.regular]: advances.faces.Inter_400Regular,
   [Fonts.SfProText.medium]: advances.faces.Inter_500Medium,
+  [Fonts.SfProText.semibold]: advances.faces.Inter_600SemiBold,
+  [Fonts.SfProDisplay.semibold]: advances.faces.Inter_600SemiBold,
+  [Fonts.SfProText.bold]: advances.faces.Inter_700Bold,
+  [Fonts.SfProDisplay.bold]: advances.faces.Inter_700Bold,
 };
 
 // A line counts this share of its width.
@@ -165,3 +169,38 @@ export const estimateLines = (text: string, style: AppTextStyle, width: number):
 /** The height of `text` in `style` at `width`: its estimated lines at the style's line height. */
 export const estimateTextHeight = (text: string, style: AppTextStyle, width: number): number =>
   estimateLines(text, style, width) * style.lineHeight;
+
+// The step in which a text that does not fit draws smaller.
+const FIT_STEP = 0.5;
+
+/** `style` drawn at `fontSize`, its line height and letter spacing scaled with it. */
+export const atSize = (style: AppTextStyle, fontSize: number): AppTextStyle =>
+  fontSize === style.fontSize
+    ? style
+    : {
+        ...style,
+        fontSize,
+        lineHeight: (style.lineHeight * fontSize) / style.fontSize,
+        ...(style.letterSpacing === undefined
+          ? {}
+          : { letterSpacing: (style.letterSpacing * fontSize) / style.fontSize }),
+      };
+
+/**
+ * The largest size, from the style's own down to `least` in steps of half a point, at which
+ * `fits` holds for the style drawn at that size; `least` where even that does not fit.
+ */
+export const fitFontSize = (
+  style: AppTextStyle,
+  least: number,
+  fits: (sized: AppTextStyle) => boolean,
+): number => {
+  for (let size = style.fontSize; size > least; size -= FIT_STEP) {
+    if (fits(atSize(style, size))) return size;
+  }
+  return least;
+};
+
+/** The size at which `text` fits on one line of `width`, drawing no smaller than `least`. */
+export const fitOneLine = (text: string, style: AppTextStyle, width: number, least: number) =>
+  fitFontSize(style, least, (sized) => estimateWidth(text, sized) <= width * LINE_WIDTH_SHARE);

@@ -63,7 +63,12 @@ const DEFAULT_FEATURES = [
 ];
 
 // The faces whose advances the app reads (app/theme/textLines.ts), by their file's name.
-const MEASURED_FACES = ['400Regular/Inter_400Regular.ttf', '500Medium/Inter_500Medium.ttf'];
+const MEASURED_FACES = [
+  '400Regular/Inter_400Regular.ttf',
+  '500Medium/Inter_500Medium.ttf',
+  '600SemiBold/Inter_600SemiBold.ttf',
+  '700Bold/Inter_700Bold.ttf',
+];
 
 // A file of the source package (found by its folder, so that a test runner which maps font
 // files to stubs still reads the real ones).
