@@ -1,7 +1,19 @@
-// The "Your Future Child" page over a table of windows: its picture and title laid out in every
-// window for every locale table, as in the page's first frame.
+// The onboarding pages whose picture gives way, over a table of windows, for every locale table:
+// the "Your Future Child" page as in its first frame, and the facial-analysis picture's corner
+// marks under its estimated title.
+import { execFileSync } from 'child_process';
+import path from 'path';
+
 import { locales } from '../app/locales';
-import { PICTURE_BOX_ASPECT_RATIO } from '../app/screens/onboarding/constants';
+import {
+  BOTTOM_BUTTON_SPACE,
+  PAGE_SIDE_INSET,
+  PICTURE_BOX_ASPECT_RATIO,
+} from '../app/screens/onboarding/constants';
+import {
+  FIRST_LINES_UNDER_TITLE,
+  TITLE_STYLE as FACIAL_TITLE_STYLE,
+} from '../app/screens/onboarding/OnboardingPageFacialAnalysis/styles';
 import {
   BUTTON_CLEARANCE,
   continueButtonTop,
@@ -9,6 +21,7 @@ import {
   type PageWindow,
 } from '../app/screens/onboarding/OnboardingPageWithImage/layout';
 import { givenWayPictureHeight } from '../app/screens/onboarding/usePictureHeight';
+import { estimateTextHeight } from '../app/theme/textLines';
 
 // The small phones, a 720 x 1280 Android phone with its status and navigation bars, and the
 // common iPhones with their insets (the page reaches under the top one).
@@ -26,12 +39,13 @@ const TALL_WINDOWS = WINDOWS.slice(4);
 const layOut = (window: PageWindow, code: string) => {
   const { title } = locales[code as keyof typeof locales].onboarding.pages.yourChild;
   const { room, rest } = pictureFirstFrame(window, { title, description: '' });
-  const box = window.width / PICTURE_BOX_ASPECT_RATIO;
+  const box = boxHeight(window);
   const picture = givenWayPictureHeight(room, rest, box);
   return { box, picture, textsBottom: picture + rest };
 };
 
 const codes = Object.keys(locales);
+const boxHeight = (window: PageWindow) => window.width / PICTURE_BOX_ASPECT_RATIO;
 
 describe('the "Your Future Child" page on the windows of the common phones', () => {
   it.each(WINDOWS)('at %s ends the title of every table clear of Continue', (_name, window) => {
@@ -58,5 +72,46 @@ describe('the "Your Future Child" page on the windows of the common phones', () 
       return picture !== box;
     });
     expect(lowered).toEqual([]);
+  });
+});
+
+// The facial-analysis picture's art is 375 wide; a lowered box keeps its foot and loses its top.
+const ART_WIDTH = 375;
+type FaceFrame = { top: number; stroke: number };
+
+describe('the facial-analysis picture on the windows of the common phones', () => {
+  // The art's own coordinates of its corner marks, read in a plain Node process.
+  let frame: FaceFrame;
+  beforeAll(() => {
+    frame = JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '-e',
+          "process.stdout.write(JSON.stringify(require('./scripts/assets/art/scenes.js').FACE_FRAME))",
+        ],
+        { cwd: path.join(__dirname, '..'), encoding: 'utf8' },
+      ),
+    ) as FaceFrame;
+  });
+
+  it.each(WINDOWS)('at %s keeps its corner marks whole in every table', (_name, window) => {
+    const cut = codes.filter((code) => {
+      const { title } = locales[code as keyof typeof locales].onboarding.pages.facialAnalysis;
+      const titleHeight = estimateTextHeight(
+        title,
+        FACIAL_TITLE_STYLE,
+        window.width - 2 * PAGE_SIDE_INSET,
+      );
+      const box = boxHeight(window);
+      const picture = givenWayPictureHeight(
+        window.height - BOTTOM_BUTTON_SPACE - window.bottom,
+        titleHeight + FIRST_LINES_UNDER_TITLE,
+        box,
+      );
+      const lostTop = ((box - picture) * ART_WIDTH) / window.width;
+      return lostTop > frame.top - frame.stroke / 2;
+    });
+    expect(cut).toEqual([]);
   });
 });

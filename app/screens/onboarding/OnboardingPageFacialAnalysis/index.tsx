@@ -4,21 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Typography } from '../../../theme';
 import { PictureBox } from '../components/PictureBox';
 import { PageScrollView } from '../components/PageScrollView';
 import type { OnboardingPageProps } from '../types';
 import { useOnboardingShown } from '../useOnboardingShown';
 import { usePictureHeight } from '../usePictureHeight';
 import { SCAN_BAND_COLORS, SCAN_BAND_LOCATIONS, useAnimations } from './animations';
-import { EDGE_FADE_HEIGHT, TITLE_GAP, useStyles } from './styles';
-
-// Lines of the description that show under the title before the page scrolls.
-const SHOWN_DESCRIPTION_LINES = 2;
-const DESCRIPTION_LINE_HEIGHT = Typography.Callout16Regular.lineHeight;
-// What must show under the title before the page scrolls.
-const FIRST_LINES_UNDER =
-  TITLE_GAP + SHOWN_DESCRIPTION_LINES * DESCRIPTION_LINE_HEIGHT + EDGE_FADE_HEIGHT;
+import { FIRST_LINES_UNDER_TITLE, useStyles } from './styles';
 
 const FACIAL_ANALYSIS_PICTURE = require('../../../assets/images/onboarding/girl/index.webp');
 
@@ -68,7 +60,9 @@ export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) =
         </PictureBox>
         <Text
           style={styles.title}
-          onLayout={(event) => picture.setRest(event.nativeEvent.layout.height + FIRST_LINES_UNDER)}
+          onLayout={(event) =>
+            picture.setRest(event.nativeEvent.layout.height + FIRST_LINES_UNDER_TITLE)
+          }
           testID="FacialAnalysisTitle"
         >
           {t('onboarding.pages.facialAnalysis.title')}
