@@ -5,3 +5,11 @@
  */
 export const giveWay = (length: number, surplus: number, least: number): number =>
   Math.max(Math.min(least, length), length - Math.max(0, surplus));
+
+/**
+ * A picture's length once it has given way so that it and `rest` (what stands beside it) fit in
+ * `room`, down to `least`. It gives whole points, so that the texts beside it never end a
+ * fraction past their room.
+ */
+export const giveWayToFit = (length: number, rest: number, room: number, least: number): number =>
+  giveWay(length, Math.ceil(length + rest - room), least);

@@ -16,6 +16,10 @@ export const MIN_PICTURE_SHARE = 0.5;
 // Side inset of the pages whose content does not reach the window's edges.
 export const PAGE_SIDE_INSET = 20;
 
+// The pager's Continue button: 56 high, its lower edge 16 above the safe area's bottom.
+export const BOTTOM_BUTTON_HEIGHT = 56;
+export const BOTTOM_BUTTON_BOTTOM_GAP = 16;
+
 // Room that a page leaves under its content for the pager's Continue button: the button's 56, the
 // 16 below it and 16 between it and the last line (the safe area's bottom comes on top).
-export const BOTTOM_BUTTON_SPACE = 88;
+export const BOTTOM_BUTTON_SPACE = BOTTOM_BUTTON_HEIGHT + BOTTOM_BUTTON_BOTTOM_GAP + 16;

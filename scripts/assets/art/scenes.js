@@ -52,6 +52,11 @@ function futureBaby() {
   return doc.render(body);
 }
 
+// The corner marks of the facial-analysis picture frame the face itself, not the whole head: on a
+// short window the picture gives way by losing its top, and the marks stay whole as long as the
+// page lets it give (a two-line title at 360 x 568 takes about 150 of the 496).
+const FACE_FRAME = { left: 62, right: 313, top: 160, bottom: 372, stroke: 3 };
+
 // The facial-analysis picture: a face under a mesh of measured points.
 function girl() {
   const doc = new Doc(...BOX);
@@ -123,7 +128,8 @@ function girl() {
       )
       .join('');
   const corner = (x, y, dx, dy) =>
-    `<path d="M${x} ${y + dy * 34}V${y + dy * 10}Q${x} ${y} ${x + dx * 10} ${y}H${x + dx * 34}" stroke="${colors.white}" stroke-width="3" stroke-linecap="round" fill="none" opacity="0.85"/>`;
+    `<path d="M${x} ${y + dy * 34}V${y + dy * 10}Q${x} ${y} ${x + dx * 10} ${y}H${x + dx * 34}" stroke="${colors.white}" stroke-width="${FACE_FRAME.stroke}" stroke-linecap="round" fill="none" opacity="0.85"/>`;
+  const { left, right, top, bottom } = FACE_FRAME;
   const body =
     night(doc, { top: '#0B2831', middle: '#0E1A3A' }) +
     starfield(doc, { seed: 2, count: 30, box: [0, 0, 375, 300], keepOut: [187, 220, 140, 170] }) +
@@ -143,10 +149,10 @@ function girl() {
       }),
     ) +
     mesh +
-    corner(56, 70, 1, 1) +
-    corner(319, 70, -1, 1) +
-    corner(56, 390, 1, -1) +
-    corner(319, 390, -1, -1) +
+    corner(left, top, 1, 1) +
+    corner(right, top, -1, 1) +
+    corner(left, bottom, 1, -1) +
+    corner(right, bottom, -1, -1) +
     fadeToBlack(doc, 0.7);
   return doc.render(body);
 }
@@ -671,4 +677,4 @@ function scenePictures() {
   return out;
 }
 
-module.exports = { BANNER, bannerEnvelope, scenePictures };
+module.exports = { BANNER, FACE_FRAME, bannerEnvelope, scenePictures };

@@ -4,19 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Typography } from '../../../theme';
-import { giveWay } from '../../../utils/giveWay';
 import { PictureBox } from '../components/PictureBox';
-import { MIN_PICTURE_SHARE, PICTURE_BOX_HEIGHT } from '../constants';
 import { PageScrollView } from '../components/PageScrollView';
 import type { OnboardingPageProps } from '../types';
 import { useOnboardingShown } from '../useOnboardingShown';
+import { usePictureHeight } from '../usePictureHeight';
 import { SCAN_BAND_COLORS, SCAN_BAND_LOCATIONS, useAnimations } from './animations';
-import { EDGE_FADE_HEIGHT, TITLE_GAP, useStyles } from './styles';
-
-// Lines of the description that show under the title before the page scrolls.
-const SHOWN_DESCRIPTION_LINES = 2;
-const DESCRIPTION_LINE_HEIGHT = Typography.Callout16Regular.lineHeight;
+import { FIRST_LINES_UNDER_TITLE, useStyles } from './styles';
 
 const FACIAL_ANALYSIS_PICTURE = require('../../../assets/images/onboarding/girl/index.webp');
 
@@ -27,24 +21,10 @@ export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) =
   const scrollView = useRef<ScrollView>(null);
   const [areaHeight, setAreaHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
-  const [titleHeight, setTitleHeight] = useState(0);
   // On a short window the picture gives way, as the welcome page's does, until the whole title
   // and the description's first lines stand above the fade at the area's foot; the rest scrolls.
-  const firstLinesEnd =
-    PICTURE_BOX_HEIGHT +
-    titleHeight +
-    TITLE_GAP +
-    SHOWN_DESCRIPTION_LINES * DESCRIPTION_LINE_HEIGHT +
-    EDGE_FADE_HEIGHT;
-  const pictureHeight =
-    areaHeight > 0 && titleHeight > 0
-      ? giveWay(
-          PICTURE_BOX_HEIGHT,
-          Math.ceil(firstLinesEnd - areaHeight),
-          PICTURE_BOX_HEIGHT * MIN_PICTURE_SHARE,
-        )
-      : PICTURE_BOX_HEIGHT;
-  const { scanBand } = useAnimations(pictureHeight);
+  const picture = usePictureHeight();
+  const { scanBand } = useAnimations(picture.height);
   const overflows = areaHeight > 0 && contentHeight > areaHeight + 1;
   useEffect(() => {
     if (overflows) scrollView.current?.flashScrollIndicators();
@@ -59,12 +39,15 @@ export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) =
         // On a short window the last lines fade out at the edge and the indicator flashes once:
         // the page shows that there is more below.
         showsVerticalScrollIndicator
-        onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
+        onLayout={(event) => {
+          setAreaHeight(event.nativeEvent.layout.height);
+          picture.setRoom(event.nativeEvent.layout.height);
+        }}
         onContentSizeChange={(_width, height) => setContentHeight(height)}
       >
         <PictureBox
           source={FACIAL_ANALYSIS_PICTURE}
-          height={pictureHeight}
+          height={picture.height}
           testID="FacialAnalysisPicture"
         >
           <Animated.View style={[styles.scanBand, scanBand]} pointerEvents="none">
@@ -77,7 +60,9 @@ export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) =
         </PictureBox>
         <Text
           style={styles.title}
-          onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
+          onLayout={(event) =>
+            picture.setRest(event.nativeEvent.layout.height + FIRST_LINES_UNDER_TITLE)
+          }
           testID="FacialAnalysisTitle"
         >
           {t('onboarding.pages.facialAnalysis.title')}

@@ -7,9 +7,16 @@ import { makeStyles, Typography } from '../../../theme';
 import { BOTTOM_BUTTON_SPACE, PAGE_SIDE_INSET, PICTURE_BOX_WIDTH } from '../constants';
 import { SCAN_BAND_HEIGHT } from './animations';
 
-export const TITLE_GAP = 8;
-export const EDGE_FADE_HEIGHT = 32;
+export const TITLE_STYLE = Typography.Title28Semibold;
+const TITLE_GAP = 8;
+const EDGE_FADE_HEIGHT = 32;
 const DESCRIPTION_OPACITY = 0.64;
+// Lines of the description that show under the title before the page scrolls.
+const SHOWN_DESCRIPTION_LINES = 2;
+// What stands under the title before the page scrolls: its gap, the description's first lines
+// and the fade at the area's foot.
+export const FIRST_LINES_UNDER_TITLE =
+  TITLE_GAP + SHOWN_DESCRIPTION_LINES * Typography.Callout16Regular.lineHeight + EDGE_FADE_HEIGHT;
 
 const useSheet = makeStyles((theme, { bottom }) => ({
   page: { flex: 1, backgroundColor: theme.C1 },
@@ -38,7 +45,7 @@ const useSheet = makeStyles((theme, { bottom }) => ({
   },
   fill: StyleSheet.absoluteFill,
   title: {
-    ...Typography.Title28Semibold,
+    ...TITLE_STYLE,
     color: theme.C3,
     textAlign: 'center',
     marginBottom: TITLE_GAP,

@@ -1,17 +1,15 @@
 import { LinkingUtils } from '@kit';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { ActionButton } from '../../../components';
 import { getWebPageUrl, WebPage } from '../../../constants';
 import { GradientText } from '../components/GradientText';
-import { giveWay } from '../../../utils/giveWay';
-import { MIN_PICTURE_SHARE, PICTURE_BOX_HEIGHT } from '../constants';
 import { PictureBox } from '../components/PictureBox';
 import { PageScrollView } from '../components/PageScrollView';
 import type { OnboardingPageProps } from '../types';
 import { useOnboardingShown } from '../useOnboardingShown';
+import { usePictureHeight } from '../usePictureHeight';
 import { useStyles } from './styles';
 
 const WELCOME_PICTURE = require('../../../assets/images/onboarding/futureBaby/index.webp');
@@ -29,29 +27,21 @@ export const OnboardingPageFutureBaby = ({ pageKey, nextPage }: OnboardingPagePr
   const styles = useStyles();
   const { t } = useTranslation();
   useOnboardingShown(pageKey);
-  const [pageHeight, setPageHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  const [pictureHeight, setPictureHeight] = useState(PICTURE_BOX_HEIGHT);
-
-  // The content is never lower than the page; when it is higher, the picture gives the surplus
-  // so that the sentence, the start button and the consent line fit (below its least, the page
-  // scrolls).
-  const surplus = pageHeight > 0 ? contentHeight - pageHeight : 0;
-  const minPictureHeight = PICTURE_BOX_HEIGHT * MIN_PICTURE_SHARE;
-  if (surplus >= 1 && pictureHeight > minPictureHeight) {
-    setPictureHeight(Math.round(giveWay(pictureHeight, surplus, minPictureHeight)));
-    setContentHeight(contentHeight - surplus);
-  }
+  // On a short window the picture gives way so that the sentence, the start button and the
+  // consent line fit the page (below its least, the page scrolls).
+  const picture = usePictureHeight();
 
   return (
     <PageScrollView
       testID="WelcomePage"
       style={styles.container}
       contentContainerStyle={styles.content}
-      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-      onContentSizeChange={(_width, height) => setContentHeight(height)}
+      onLayout={(event) => picture.setRoom(event.nativeEvent.layout.height)}
+      // The content is never lower than the page: beside the picture it holds what it measures
+      // less the picture, whatever the subtitle area has stretched to.
+      onContentSizeChange={(_width, height) => picture.setRest(height - picture.height)}
     >
-      <PictureBox source={WELCOME_PICTURE} height={pictureHeight} testID="WelcomePicture" />
+      <PictureBox source={WELCOME_PICTURE} height={picture.height} testID="WelcomePicture" />
       <Text style={styles.title}>{t('onboarding.pages.futureBaby.title')}</Text>
       <GradientText
         text={t('onboarding.pages.futureBaby.subtitle')}

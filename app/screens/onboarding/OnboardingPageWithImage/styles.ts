@@ -1,22 +1,24 @@
 import { makeStyles, Typography } from '../../../theme';
 import { PAGE_SIDE_INSET } from '../constants';
 
-const TEXT_GAP = 8;
+export const TITLE_STYLE = Typography.Title28Semibold;
+export const DESCRIPTION_STYLE = Typography.Callout16Regular;
+// The title's 8 below it and the description's 8 above it.
+export const DESCRIPTION_GAP = 16;
 const DESCRIPTION_OPACITY = 0.64;
 
 export const useStyles = makeStyles((theme) => ({
   container: { flex: 1, backgroundColor: theme.C1, paddingHorizontal: PAGE_SIDE_INSET },
   title: {
-    ...Typography.Title28Semibold,
+    ...TITLE_STYLE,
     color: theme.C3,
     textAlign: 'center',
-    marginBottom: TEXT_GAP,
   },
   description: {
-    ...Typography.Callout16Regular,
+    ...DESCRIPTION_STYLE,
     color: theme.C3,
     opacity: DESCRIPTION_OPACITY,
     textAlign: 'center',
-    marginTop: TEXT_GAP,
+    marginTop: DESCRIPTION_GAP,
   },
 }));

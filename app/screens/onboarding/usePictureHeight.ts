@@ -1,0 +1,40 @@
+import { useState } from 'react';
+
+import { giveWayToFit } from '../../utils/giveWay';
+import { MIN_PICTURE_SHARE, PICTURE_BOX_HEIGHT } from './constants';
+
+/**
+ * The height of a picture box of `boxHeight` that gives way to what stands under it, so that it
+ * and `rest` fit in `room`, while the box keeps at least its least share.
+ */
+export const givenWayPictureHeight = (
+  room: number,
+  rest: number,
+  boxHeight: number = PICTURE_BOX_HEIGHT,
+): number => giveWayToFit(boxHeight, rest, room, boxHeight * MIN_PICTURE_SHARE);
+
+// What a page knows before anything is laid out: its room and an estimate of its rest.
+export type PictureFirstFrame = { room: number; rest: number };
+
+/**
+ * The height of a page's picture box on a window too short for it and the texts under it. The
+ * page reports from layout the room that the box and the rest may fill (`setRoom`) and the
+ * height of the rest (`setRest`); until both are known the box stands whole. A page that can
+ * estimate both gives them for the first frame; a measured rest then takes more of the picture
+ * only where it is taller than the estimate (which errs on the high side), so the picture does
+ * not grow back after its first frame.
+ */
+export const usePictureHeight = (firstFrame?: PictureFirstFrame) => {
+  const [measuredRoom, setRoom] = useState<number>();
+  const [measuredRest, setRest] = useState<number>();
+  const room = measuredRoom ?? firstFrame?.room;
+  const rest =
+    firstFrame && measuredRest !== undefined
+      ? Math.max(firstFrame.rest, measuredRest)
+      : (measuredRest ?? firstFrame?.rest);
+  const height =
+    room === undefined || rest === undefined || room <= 0
+      ? PICTURE_BOX_HEIGHT
+      : givenWayPictureHeight(room, rest);
+  return { height, setRoom, setRest };
+};

@@ -1,0 +1,117 @@
+// The onboarding pages whose picture gives way, over a table of windows, for every locale table:
+// the "Your Future Child" page as in its first frame, and the facial-analysis picture's corner
+// marks under its estimated title.
+import { execFileSync } from 'child_process';
+import path from 'path';
+
+import { locales } from '../app/locales';
+import {
+  BOTTOM_BUTTON_SPACE,
+  PAGE_SIDE_INSET,
+  PICTURE_BOX_ASPECT_RATIO,
+} from '../app/screens/onboarding/constants';
+import {
+  FIRST_LINES_UNDER_TITLE,
+  TITLE_STYLE as FACIAL_TITLE_STYLE,
+} from '../app/screens/onboarding/OnboardingPageFacialAnalysis/styles';
+import {
+  BUTTON_CLEARANCE,
+  continueButtonTop,
+  pictureFirstFrame,
+  type PageWindow,
+} from '../app/screens/onboarding/OnboardingPageWithImage/layout';
+import { givenWayPictureHeight } from '../app/screens/onboarding/usePictureHeight';
+import { estimateTextHeight } from '../app/theme/textLines';
+
+// The small phones, a 720 x 1280 Android phone with its status and navigation bars, and the
+// common iPhones with their insets (the page reaches under the top one).
+const WINDOWS: [string, PageWindow][] = [
+  ['320 x 568', { width: 320, height: 568, bottom: 0 }],
+  ['360 x 568', { width: 360, height: 568, bottom: 0 }],
+  ['360 x 640, insets 24/48', { width: 360, height: 640, bottom: 48 }],
+  ['375 x 667', { width: 375, height: 667, bottom: 0 }],
+  ['390 x 844', { width: 390, height: 844, bottom: 34 }],
+  ['430 x 932', { width: 430, height: 932, bottom: 34 }],
+];
+// Where the picture stands whole.
+const TALL_WINDOWS = WINDOWS.slice(4);
+
+const layOut = (window: PageWindow, code: string) => {
+  const { title } = locales[code as keyof typeof locales].onboarding.pages.yourChild;
+  const { room, rest } = pictureFirstFrame(window, { title, description: '' });
+  const box = boxHeight(window);
+  const picture = givenWayPictureHeight(room, rest, box);
+  return { box, picture, textsBottom: picture + rest };
+};
+
+const codes = Object.keys(locales);
+const boxHeight = (window: PageWindow) => window.width / PICTURE_BOX_ASPECT_RATIO;
+
+describe('the "Your Future Child" page on the windows of the common phones', () => {
+  it.each(WINDOWS)('at %s ends the title of every table clear of Continue', (_name, window) => {
+    const crowded = codes.filter(
+      (code) =>
+        layOut(window, code).textsBottom >
+        continueButtonTop(window.height, window.bottom) - BUTTON_CLEARANCE,
+    );
+    expect(crowded).toEqual([]);
+  });
+
+  it.each(WINDOWS)('at %s lowers the picture no more than the title needs', (_name, window) => {
+    const lowered = codes.filter((code) => {
+      const { box, picture, textsBottom } = layOut(window, code);
+      const room = continueButtonTop(window.height, window.bottom) - BUTTON_CLEARANCE;
+      return picture < box && textsBottom < room - 1;
+    });
+    expect(lowered).toEqual([]);
+  });
+
+  it.each(TALL_WINDOWS)('at %s shows the whole picture in every table', (_name, window) => {
+    const lowered = codes.filter((code) => {
+      const { box, picture } = layOut(window, code);
+      return picture !== box;
+    });
+    expect(lowered).toEqual([]);
+  });
+});
+
+// The facial-analysis picture's art is 375 wide; a lowered box keeps its foot and loses its top.
+const ART_WIDTH = 375;
+type FaceFrame = { top: number; stroke: number };
+
+describe('the facial-analysis picture on the windows of the common phones', () => {
+  // The art's own coordinates of its corner marks, read in a plain Node process.
+  let frame: FaceFrame;
+  beforeAll(() => {
+    frame = JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '-e',
+          "process.stdout.write(JSON.stringify(require('./scripts/assets/art/scenes.js').FACE_FRAME))",
+        ],
+        { cwd: path.join(__dirname, '..'), encoding: 'utf8' },
+      ),
+    ) as FaceFrame;
+  });
+
+  it.each(WINDOWS)('at %s keeps its corner marks whole in every table', (_name, window) => {
+    const cut = codes.filter((code) => {
+      const { title } = locales[code as keyof typeof locales].onboarding.pages.facialAnalysis;
+      const titleHeight = estimateTextHeight(
+        title,
+        FACIAL_TITLE_STYLE,
+        window.width - 2 * PAGE_SIDE_INSET,
+      );
+      const box = boxHeight(window);
+      const picture = givenWayPictureHeight(
+        window.height - BOTTOM_BUTTON_SPACE - window.bottom,
+        titleHeight + FIRST_LINES_UNDER_TITLE,
+        box,
+      );
+      const lostTop = ((box - picture) * ART_WIDTH) / window.width;
+      return lostTop > frame.top - frame.stroke / 2;
+    });
+    expect(cut).toEqual([]);
+  });
+});
