@@ -7,9 +7,9 @@ import {
   ACTION_BUTTON_HEIGHT,
   resultGeometry,
   type ResultColumn,
-  type ResultWindow,
 } from '../app/components/ResultFrame/layout';
 import { CONTENT_BOTTOM_GAP } from '../app/components/ResultFrame/styles';
+import { PHONE_WINDOWS, TALL_WINDOWS, type PhoneWindow } from './windows';
 import { locales } from '../app/locales';
 import { estimateWidth, LINE_WIDTH_SHARE } from '../app/theme/textLines';
 import { Typography } from '../app/theme/Typography';
@@ -21,17 +21,7 @@ import {
 } from '../app/screens/TimeMachineResult/animations';
 import { TIME_MACHINE_COLUMN } from '../app/screens/TimeMachineResult/styles';
 
-// The small phones, a 720 x 1280 Android phone with and without its bars, and the common
-// iPhones with their insets.
-const WINDOWS: [string, ResultWindow][] = [
-  ['320 x 568', { width: 320, height: 568, top: 20, bottom: 0 }],
-  ['360 x 568', { width: 360, height: 568, top: 0, bottom: 0 }],
-  ['360 x 640, insets 24/48', { width: 360, height: 640, top: 24, bottom: 48 }],
-  ['375 x 667', { width: 375, height: 667, top: 20, bottom: 0 }],
-  ['390 x 844', { width: 390, height: 844, top: 47, bottom: 34 }],
-  ['430 x 932', { width: 430, height: 932, top: 59, bottom: 34 }],
-];
-const TALL_WINDOWS = WINDOWS.slice(4);
+const WINDOWS = PHONE_WINDOWS;
 
 type Screen = {
   column: ResultColumn;
@@ -58,14 +48,14 @@ const SCREENS: [string, Screen][] = [
   ],
 ];
 
-const each = (windows: [string, ResultWindow][]) =>
+const each = (windows: typeof PHONE_WINDOWS) =>
   SCREENS.flatMap(([name, screen]) =>
     windows.map(([windowName, window]) => [name, windowName, screen, window] as const),
   );
 
 // Where each button ends in the window, as the scroll content lays the column out before any
 // scroll: under the bar, centred in (or filling) the room above the content's foot.
-const buttonBottoms = (screen: Screen, window: ResultWindow): number[] => {
+const buttonBottoms = (screen: Screen, window: PhoneWindow): number[] => {
   const geometry = resultGeometry(window, screen.column);
   const scrollTop = window.top + NAV_BAR_HEIGHT;
   const room = window.height - window.bottom - CONTENT_BOTTOM_GAP - scrollTop;

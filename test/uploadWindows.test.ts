@@ -8,21 +8,13 @@ import {
   scrollHeight,
   uploadGeometry,
   type UploadColumn,
-  type UploadWindow,
 } from '../app/components/UploadPhotoFrame/layout';
+import { PHONE_WINDOWS, TALL_WINDOWS } from './windows';
 import { locales, type LocaleTable } from '../app/locales';
 import { kinmakerUploadColumn } from '../app/screens/KinmakerUploadPhoto/styles';
 import { timeMachineUploadColumn } from '../app/screens/TimeMachineUploadPhoto/styles';
 
-const WINDOWS: [string, UploadWindow][] = [
-  ['320 x 568', { width: 320, height: 568, top: 20, bottom: 0 }],
-  ['360 x 568', { width: 360, height: 568, top: 0, bottom: 0 }],
-  ['360 x 640, insets 24/48', { width: 360, height: 640, top: 24, bottom: 48 }],
-  ['375 x 667', { width: 375, height: 667, top: 20, bottom: 0 }],
-  ['390 x 844', { width: 390, height: 844, top: 47, bottom: 34 }],
-  ['430 x 932', { width: 430, height: 932, top: 59, bottom: 34 }],
-];
-const TALL_WINDOWS = WINDOWS.slice(4);
+const WINDOWS = PHONE_WINDOWS;
 
 type ColumnOf = (width: number, table: LocaleTable) => UploadColumn;
 
@@ -48,7 +40,7 @@ const SCREENS: [string, ColumnOf][] = [
   ],
 ];
 
-const each = (windows: [string, UploadWindow][]) =>
+const each = (windows: typeof PHONE_WINDOWS) =>
   SCREENS.flatMap(([name, column]) =>
     windows.map(([windowName, window]) => [name, windowName, column, window] as const),
   );
