@@ -1,7 +1,7 @@
 import { Analytics, i18n, SCREEN_WIDTH, ZyReducers } from '@kit';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import Constants from 'expo-constants';
-import { Alert, Platform, StyleSheet } from 'react-native';
+import { Alert, Dimensions, Platform, StyleSheet } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -20,7 +20,8 @@ import {
   DEMO_TO_END_MS,
   FRAME_WIDTH,
 } from './animations';
-import { FRAME_HEIGHT } from './styles';
+import { resultGeometry } from '../../components/ResultFrame/layout';
+import { FRAME_HEIGHT, TIME_MACHINE_COLUMN } from './styles';
 
 const NOW = 1767000000000;
 const STORE_LINK = 'https://apps.apple.com/app/id123';
@@ -360,5 +361,63 @@ describe('TimeMachineResult', () => {
       await advance(SETTLE_MS);
       expect(frame()).toMatchObject({ user: MIN_STRIP, now: 0 });
     });
+  });
+});
+
+describe('TimeMachineResult on a short window', () => {
+  // An iPhone SE's window under the render helper's insets: the frame gives way.
+  const SHORT = { width: 320, height: 568, scale: 2, fontScale: 1 };
+  let initial: ReturnType<typeof Dimensions.get>;
+  beforeEach(() => {
+    initial = Dimensions.get('window');
+    act(() => Dimensions.set({ window: SHORT, screen: SHORT }));
+  });
+  afterEach(() => {
+    act(() => Dimensions.set({ window: initial, screen: initial }));
+  });
+
+  const shortFrame = () =>
+    resultGeometry(
+      { width: SHORT.width, height: SHORT.height, top: 47, bottom: 34 },
+      TIME_MACHINE_COLUMN,
+    );
+
+  it('draws the smaller frame with its strips, and the divider spans it for a finger', async () => {
+    const { pictureLeft: left, pictureWidth: width, pictureHeight: height } = shortFrame();
+    expect(width).toBeLessThan(SHORT.width - 40);
+    openResult();
+    expect(StyleSheet.flatten(screen.getByTestId('before-after-frame').props.style)).toMatchObject({
+      width,
+      height,
+    });
+    const strips = width - 2;
+    const userWidth = () => width + translateX('user-strip');
+    expect(userWidth()).toBeCloseTo(strips / 2, 6);
+
+    for (const [x, user] of [
+      [left + MIN_STRIP, MIN_STRIP],
+      [left + width / 2, strips / 2],
+      [left + MIN_STRIP + 0.25 * (width - 2 * MIN_STRIP), 0.25 * strips],
+      [left + width - MIN_STRIP, strips - MIN_STRIP],
+    ]) {
+      await drag([x]);
+      await advance(SETTLE_MS);
+      expect(userWidth()).toBeCloseTo(user, 6);
+      // The aged strip begins right after the divider, and the pictures stay where they are.
+      expect(translateX('aged-strip')).toBeCloseTo(user + 2, 6);
+      expect(translateX('divider')).toBeCloseTo(user, 6);
+      expect(pictureShifts()).toEqual({ user: 0, aged: 0 });
+    }
+  });
+
+  it('sweeps the divider across the smaller frame from end to end', async () => {
+    const { pictureWidth: width } = shortFrame();
+    openResult({ sweepShown: false });
+    await advance(DEMO_HOLD_MS + DEMO_TO_END_MS);
+    expect(width + translateX('user-strip')).toBeCloseTo(width - 2 - MIN_STRIP, 6);
+    await advance(DEMO_ACROSS_MS);
+    expect(width + translateX('user-strip')).toBeCloseTo(MIN_STRIP, 6);
+    await advance(DEMO_BACK_MS);
+    expect(width + translateX('user-strip')).toBeCloseTo((width - 2) / 2, 6);
   });
 });
