@@ -1,10 +1,11 @@
 import { Analytics, ZyReducers } from '@kit';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import Share from 'react-native-share';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../test/render';
+import { restoreWindowAfterEach, setWindowSize } from '../../test/windowSize';
 import { BabyGender, BabyType, type GeneratedImage } from '../api/types';
 import { NavigatorScreens } from '../navigation';
 import { RootStack } from '../navigation/RootStack';
@@ -91,13 +92,7 @@ describe('The picture a result screen exports', () => {
   const shownWidth = (testID: string) =>
     StyleSheet.flatten(screen.getByTestId(testID).props.style).width as number;
 
-  let initial: ReturnType<typeof Dimensions.get>;
-  beforeAll(() => {
-    initial = Dimensions.get('window');
-  });
-  afterEach(() => {
-    act(() => Dimensions.set({ window: initial, screen: initial }));
-  });
+  restoreWindowAfterEach();
 
   it.each([
     ['baby', openBabyResult, 'BabyPhoto'],
@@ -107,8 +102,7 @@ describe('The picture a result screen exports', () => {
     async (_s, open, pictureId) => {
       const drawn: number[] = [];
       for (const window of WINDOWS) {
-        const dimensions = { ...window, scale: 2, fontScale: 1 };
-        act(() => Dimensions.set({ window: dimensions, screen: dimensions }));
+        setWindowSize(window.width, window.height);
         const view = open();
         drawn.push(shownWidth(pictureId));
         fireEvent.press(screen.getByText('Save Image'));

@@ -1,6 +1,6 @@
 import { Analytics, Bugsnag, i18n } from '@kit';
 import { Profiler } from 'react';
-import { Alert, Dimensions, StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
 import { Image } from 'react-native-compressor';
 import { requestReview } from 'react-native-rate-app';
@@ -8,6 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { layOutSheets, settleSheets } from '../../../test/bottomSheet';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { inWindowOf } from '../../../test/windowSize';
 import { BabyType } from '../../api';
 import { NavigatorScreens } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
@@ -319,15 +320,8 @@ describe('KinmakerUploadPhoto', () => {
 
 describe('KinmakerUploadPhoto on a short window', () => {
   // Under the render helper's insets, short enough for the slots to give way too.
-  const SHORT = { width: 320, height: 520, scale: 2, fontScale: 1 };
-  let initial: ReturnType<typeof Dimensions.get>;
-  beforeEach(() => {
-    initial = Dimensions.get('window');
-    act(() => Dimensions.set({ window: SHORT, screen: SHORT }));
-  });
-  afterEach(() => {
-    act(() => Dimensions.set({ window: initial, screen: initial }));
-  });
+  const SHORT = { width: 320, height: 520 };
+  inWindowOf(SHORT.width, SHORT.height);
 
   it('draws both rows of slots and the room above them as the window gives them', () => {
     openUpload();

@@ -1,7 +1,7 @@
 import { Analytics, i18n, SCREEN_WIDTH, ZyReducers } from '@kit';
 import { CameraRoll } from '@react-native-camera-roll/camera-roll';
 import Constants from 'expo-constants';
-import { Alert, Dimensions, Platform, StyleSheet } from 'react-native';
+import { Alert, Platform, StyleSheet } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -9,6 +9,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import Share from 'react-native-share';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { inWindowOf } from '../../../test/windowSize';
 import type { GeneratedImage } from '../../api/types';
 import { NavigatorScreens } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
@@ -366,15 +367,8 @@ describe('TimeMachineResult', () => {
 
 describe('TimeMachineResult on a short window', () => {
   // An iPhone SE's window under the render helper's insets: the frame gives way.
-  const SHORT = { width: 320, height: 568, scale: 2, fontScale: 1 };
-  let initial: ReturnType<typeof Dimensions.get>;
-  beforeEach(() => {
-    initial = Dimensions.get('window');
-    act(() => Dimensions.set({ window: SHORT, screen: SHORT }));
-  });
-  afterEach(() => {
-    act(() => Dimensions.set({ window: initial, screen: initial }));
-  });
+  const SHORT = { width: 320, height: 568 };
+  inWindowOf(SHORT.width, SHORT.height);
 
   const shortFrame = () =>
     resultGeometry(

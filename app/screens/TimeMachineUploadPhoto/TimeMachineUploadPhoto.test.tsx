@@ -1,10 +1,11 @@
 import { Analytics, Bugsnag, i18n } from '@kit';
-import { Alert, Dimensions, StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
 import { requestReview } from 'react-native-rate-app';
 
 import { layOutSheets, settleSheets } from '../../../test/bottomSheet';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { inWindowOf } from '../../../test/windowSize';
 import { NavigatorScreens } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
 import { createAppStore } from '../../state';
@@ -203,15 +204,8 @@ describe('TimeMachineUploadPhoto', () => {
 
 describe('TimeMachineUploadPhoto on a short window', () => {
   // Under the render helper's insets, short enough for the slot to give way too.
-  const SHORT = { width: 320, height: 520, scale: 2, fontScale: 1 };
-  let initial: ReturnType<typeof Dimensions.get>;
-  beforeEach(() => {
-    initial = Dimensions.get('window');
-    act(() => Dimensions.set({ window: SHORT, screen: SHORT }));
-  });
-  afterEach(() => {
-    act(() => Dimensions.set({ window: initial, screen: initial }));
-  });
+  const SHORT = { width: 320, height: 520 };
+  inWindowOf(SHORT.width, SHORT.height);
 
   it('draws the slot and the room above it as the window gives them, the slot square', () => {
     openUpload();
