@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { makeStyles } from '../../theme';
 
-const CONTENT_BOTTOM_GAP = 16;
+// The scroll content ends this far above the bottom inset.
+export const CONTENT_BOTTOM_GAP = 16;
 
 export const useStyles = makeStyles((theme, { top }) => ({
   screen: { flex: 1, backgroundColor: theme.C1 },

@@ -17,6 +17,7 @@ import { ScalablePress } from '../ScalablePress';
 import { Icons } from '../../theme/Icons';
 import { GoodPhotoModal } from '../GoodPhotoModal';
 import type { SheetHandle } from '../Sheet/types';
+import { NOTE_AIR } from './layout';
 import { useStyles } from './styles';
 
 export type UploadPhotoFrameProps = {
@@ -35,6 +36,8 @@ export type UploadPhotoFrameProps = {
   contentStyle?: StyleProp<ViewStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
   noteStyle?: StyleProp<TextStyle>;
+  // The air between the note and the pinned button (uploadGeometry): less on a short window.
+  noteAir?: number;
 };
 
 /**
@@ -55,9 +58,10 @@ export const UploadPhotoFrame = ({
   contentStyle,
   descriptionStyle,
   noteStyle,
+  noteAir = NOTE_AIR,
 }: UploadPhotoFrameProps) => {
   const theme = useContext(AppThemeContext);
-  const styles = useStyles();
+  const styles = useStyles(noteAir);
   const { t } = useTranslation();
 
   return (

@@ -1,24 +1,23 @@
 import { makeStyles } from '../../theme';
-import { Typography } from '../../theme/Typography';
+import { BUTTON_ROOM, CONTENT_TOP, DESCRIPTION_STYLE, NOTE_STYLE, TITLE_STYLE } from './layout';
 
-const CONTENT_TOP = 16;
-// Room under the content for the pinned button.
-const CONTENT_BOTTOM = 96;
-const SLOTS_GAP = 48;
+// The room under the description as designed; a screen may give it a place of its own.
+export const SLOTS_GAP = 48;
 const DESCRIPTION_OPACITY = 0.64;
 
-export const useStyles = makeStyles((theme, { top, bottom }) => ({
+// The content keeps the pinned button's room under it, and the note's air above the button.
+export const useStyles = makeStyles((theme, { top, bottom }, noteAir: number) => ({
   screen: { flex: 1, backgroundColor: theme.C1, paddingTop: top },
   scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: CONTENT_TOP, paddingBottom: bottom + CONTENT_BOTTOM },
+  content: { flexGrow: 1, paddingTop: CONTENT_TOP, paddingBottom: bottom + BUTTON_ROOM + noteAir },
   middle: { flexGrow: 1, justifyContent: 'center' },
-  title: { ...Typography.Title28Semibold, color: theme.C3, textAlign: 'center' },
+  title: { ...TITLE_STYLE, color: theme.C3, textAlign: 'center' },
   description: {
-    ...Typography.Callout16Regular,
+    ...DESCRIPTION_STYLE,
     color: theme.C3,
     opacity: DESCRIPTION_OPACITY,
     textAlign: 'center',
     marginBottom: SLOTS_GAP,
   },
-  note: { ...Typography.Footnote13Regular, color: theme.C20, textAlign: 'center' },
+  note: { ...NOTE_STYLE, color: theme.C20, textAlign: 'center' },
 }));

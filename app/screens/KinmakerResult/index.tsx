@@ -13,8 +13,9 @@ import { hasAndroidReadMediaPermission } from '../../utils/imageExport';
 import { useGeneratedImageSource } from '../../generation/generatedImageSource';
 import { ParentsPair } from './ParentsPair';
 import { ResultFrame, useResultScrollProps } from '../../components/ResultFrame';
+import { useResultGeometry } from '../../components/ResultFrame/layout';
 import { ShareSaveButtons } from '../../components/ShareSaveButtons';
-import { useStyles } from './styles';
+import { BABY_COLUMN, useStyles } from './styles';
 
 type KinmakerResultProps = AppStackScreenProps<typeof NavigatorScreens.KinmakerResult>;
 
@@ -23,7 +24,9 @@ type KinmakerResultProps = AppStackScreenProps<typeof NavigatorScreens.KinmakerR
 // the Review screen instead, once.
 export const KinmakerResult = ({ navigation, route }: KinmakerResultProps) => {
   const { babyPhoto, momsPhotoUris, dadsPhotoUris, gender, babyType, featureName } = route.params;
-  const styles = useStyles();
+  // On a short window the picture gives way so that every action shows without a scroll.
+  const { pictureWidth } = useResultGeometry(BABY_COLUMN);
+  const styles = useStyles(pictureWidth);
   const scrollProps = useResultScrollProps();
   const { t } = useTranslation();
   const { feedbackHasBeenSent } = useAppSelector(Redux.Selectors.Feedback.getState);

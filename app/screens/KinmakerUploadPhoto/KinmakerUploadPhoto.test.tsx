@@ -1,6 +1,6 @@
 import { Analytics, Bugsnag, i18n } from '@kit';
 import { Profiler } from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
 import { Image } from 'react-native-compressor';
 import { requestReview } from 'react-native-rate-app';
@@ -8,10 +8,15 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { layOutSheets, settleSheets } from '../../../test/bottomSheet';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { inWindowOf } from '../../../test/windowSize';
 import { BabyType } from '../../api';
 import { NavigatorScreens } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
 import { createAppStore, Redux } from '../../state';
+import { uploadGeometry } from '../../components/UploadPhotoFrame/layout';
+import { MAX_PHOTOS } from './PhotoList';
+import { designSlotSize } from './PhotoList/styles';
+import { kinmakerUploadColumn } from './styles';
 
 const MOM = 'file:///mom';
 
@@ -310,5 +315,38 @@ describe('KinmakerUploadPhoto', () => {
         await i18n.changeLanguage('en');
       });
     }
+  });
+});
+
+describe('KinmakerUploadPhoto on a short window', () => {
+  // Under the render helper's insets, short enough for the slots to give way too.
+  const SHORT = { width: 320, height: 520 };
+  inWindowOf(SHORT.width, SHORT.height);
+
+  it('draws both rows of slots and the room above them as the window gives them', () => {
+    openUpload();
+    const geometry = uploadGeometry(
+      { width: SHORT.width, height: SHORT.height, top: 47, bottom: 34 },
+      kinmakerUploadColumn(SHORT.width, {
+        title: i18n.t('uploadPhotos'),
+        description: i18n.t('selectFourPhotos'),
+        note: i18n.t('uploadPhotoDescription'),
+        rowTitles: [i18n.t('momPhotos'), i18n.t('dadPhotos')],
+      }),
+    );
+    expect(geometry.slotScale).toBeLessThan(1);
+    const side = designSlotSize(SHORT.width, MAX_PHOTOS) * geometry.slotScale;
+    const placeholders = screen.getAllByTestId('photo-placeholder');
+    // Each empty row: the add slot, then three dashed placeholders.
+    expect(placeholders.length).toBe(6);
+    placeholders.forEach((placeholder) => {
+      expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({
+        width: side,
+        height: side,
+      });
+    });
+    expect(StyleSheet.flatten(screen.getByText(i18n.t('selectFourPhotos')).props.style)).toEqual(
+      expect.objectContaining({ marginBottom: geometry.rooms[0] }),
+    );
   });
 });

@@ -8,10 +8,12 @@ import type { BabyGender } from '../../api';
 import { NavigatorScreens, useNavigateOnce, type AppStackParamList } from '../../navigation';
 import { Redux, useAppDispatch, useAppSelector } from '../../state';
 import { GenderPickerModal } from './GenderPickerModal';
-import { PhotoList } from './PhotoList';
-import { useStyles } from './styles';
+import { MAX_PHOTOS, PhotoList } from './PhotoList';
+import { designSlotSize } from './PhotoList/styles';
+import { kinmakerUploadColumn, useStyles } from './styles';
 import type { SheetHandle } from '../../components/Sheet/types';
 import { UploadPhotoFrame } from '../../components/UploadPhotoFrame';
+import { uploadGeometry, useUploadWindow } from '../../components/UploadPhotoFrame/layout';
 import {
   useClearReplacedBadPhotos,
   useExamplesSheetOnFirstShow,
@@ -81,13 +83,36 @@ export const KinmakerUploadPhoto = () => {
   const canContinue =
     momsPhotoUris.length > 0 && dadsPhotoUris.length > 0 && badPhotoUris.length === 0;
 
+  // On a short window the note's air, the room around the rows and then the slots give way so
+  // that the note ends clear of the pinned button.
+  const window = useUploadWindow();
+  const title = t('uploadPhotos');
+  const description = t('selectFourPhotos');
+  const note = t('uploadPhotoDescription');
+  const momTitle = t('momPhotos');
+  const dadTitle = t('dadPhotos');
+  const geometry = useMemo(
+    () =>
+      uploadGeometry(
+        window,
+        kinmakerUploadColumn(window.width, {
+          title,
+          description,
+          note,
+          rowTitles: [momTitle, dadTitle],
+        }),
+      ),
+    [window, title, description, note, momTitle, dadTitle],
+  );
+  const slotSize = designSlotSize(window.width, MAX_PHOTOS) * geometry.slotScale;
+
   return (
     <>
       <UploadPhotoFrame
         navTitle={t('tovelinGenerator')}
         onBackPress={goBack}
-        title={t('uploadPhotos')}
-        description={t('selectFourPhotos')}
+        title={title}
+        description={description}
         examplesSheet={examplesSheet}
         trackExamplesShown={showPhotoExamples}
         onExamplesClose={onExamplesClose}
@@ -97,19 +122,23 @@ export const KinmakerUploadPhoto = () => {
           onPress: () => genderPicker.current?.open(),
         }}
         noteStyle={styles.note}
+        descriptionStyle={{ marginBottom: geometry.rooms[0] }}
+        noteAir={geometry.noteAir}
       >
         <PhotoList
-          title={t('momPhotos')}
+          title={momTitle}
           selectedUris={momsPhotoUris}
           badPhotoUris={badPhotoUris}
           setSelectedUris={setMomsPhotoUris}
-          style={styles.firstRow}
+          slotSize={slotSize}
+          style={{ marginBottom: geometry.rooms[1] }}
         />
         <PhotoList
-          title={t('dadPhotos')}
+          title={dadTitle}
           selectedUris={dadsPhotoUris}
           badPhotoUris={badPhotoUris}
           setSelectedUris={setDadsPhotoUris}
+          slotSize={slotSize}
         />
       </UploadPhotoFrame>
       <GenderPickerModal ref={genderPicker} onGeneratePress={navigateToMagicScreen} />

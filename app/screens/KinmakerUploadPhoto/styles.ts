@@ -1,11 +1,36 @@
 import { StyleSheet } from 'react-native';
 
+import type { UploadColumn, UploadTexts } from '../../components/UploadPhotoFrame/layout';
+import { uploadTextsHeight } from '../../components/UploadPhotoFrame/layout';
+import { SLOTS_GAP } from '../../components/UploadPhotoFrame/styles';
+import { designSlotSize, rowFrameHeight } from './PhotoList/styles';
+import { MAX_PHOTOS } from './PhotoList';
+
 const ROW_GAP = 46;
+// The room between the description and the rows, and between the rows, never gives way
+// further than this.
+const ROOM_LEAST = 16;
 // The rows run edge to edge; the note keeps off the edges.
 const NOTE_SIDE_INSET = 16;
 
+export type KinmakerUploadTexts = UploadTexts & { rowTitles: [string, string] };
+
+/** The screen's column at `width`: the texts, the two rows and the room above each. */
+export const kinmakerUploadColumn = (
+  width: number,
+  { rowTitles, ...texts }: KinmakerUploadTexts,
+): UploadColumn => ({
+  fixed:
+    uploadTextsHeight(texts, width, width - 2 * NOTE_SIDE_INSET) +
+    rowTitles.reduce((sum, title) => sum + rowFrameHeight(title, width), 0),
+  rooms: [
+    { length: SLOTS_GAP, least: ROOM_LEAST },
+    { length: ROW_GAP, least: ROOM_LEAST },
+  ],
+  slots: rowTitles.length * designSlotSize(width, MAX_PHOTOS),
+});
+
 const styles = StyleSheet.create({
-  firstRow: { marginBottom: ROW_GAP },
   note: { marginHorizontal: NOTE_SIDE_INSET },
 });
 

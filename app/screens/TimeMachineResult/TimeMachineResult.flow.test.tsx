@@ -9,6 +9,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import Share from 'react-native-share';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { inWindowOf } from '../../../test/windowSize';
 import type { GeneratedImage } from '../../api/types';
 import { NavigatorScreens } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
@@ -20,7 +21,8 @@ import {
   DEMO_TO_END_MS,
   FRAME_WIDTH,
 } from './animations';
-import { FRAME_HEIGHT } from './styles';
+import { resultGeometry } from '../../components/ResultFrame/layout';
+import { FRAME_HEIGHT, TIME_MACHINE_COLUMN } from './styles';
 
 const NOW = 1767000000000;
 const STORE_LINK = 'https://apps.apple.com/app/id123';
@@ -360,5 +362,56 @@ describe('TimeMachineResult', () => {
       await advance(SETTLE_MS);
       expect(frame()).toMatchObject({ user: MIN_STRIP, now: 0 });
     });
+  });
+});
+
+describe('TimeMachineResult on a short window', () => {
+  // An iPhone SE's window under the render helper's insets: the frame gives way.
+  const SHORT = { width: 320, height: 568 };
+  inWindowOf(SHORT.width, SHORT.height);
+
+  const shortFrame = () =>
+    resultGeometry(
+      { width: SHORT.width, height: SHORT.height, top: 47, bottom: 34 },
+      TIME_MACHINE_COLUMN,
+    );
+
+  it('draws the smaller frame with its strips, and the divider spans it for a finger', async () => {
+    const { pictureLeft: left, pictureWidth: width, pictureHeight: height } = shortFrame();
+    expect(width).toBeLessThan(SHORT.width - 40);
+    openResult();
+    expect(StyleSheet.flatten(screen.getByTestId('before-after-frame').props.style)).toMatchObject({
+      width,
+      height,
+    });
+    const strips = width - 2;
+    const userWidth = () => width + translateX('user-strip');
+    expect(userWidth()).toBeCloseTo(strips / 2, 6);
+
+    for (const [x, user] of [
+      [left + MIN_STRIP, MIN_STRIP],
+      [left + width / 2, strips / 2],
+      [left + MIN_STRIP + 0.25 * (width - 2 * MIN_STRIP), 0.25 * strips],
+      [left + width - MIN_STRIP, strips - MIN_STRIP],
+    ]) {
+      await drag([x]);
+      await advance(SETTLE_MS);
+      expect(userWidth()).toBeCloseTo(user, 6);
+      // The aged strip begins right after the divider, and the pictures stay where they are.
+      expect(translateX('aged-strip')).toBeCloseTo(user + 2, 6);
+      expect(translateX('divider')).toBeCloseTo(user, 6);
+      expect(pictureShifts()).toEqual({ user: 0, aged: 0 });
+    }
+  });
+
+  it('sweeps the divider across the smaller frame from end to end', async () => {
+    const { pictureWidth: width } = shortFrame();
+    openResult({ sweepShown: false });
+    await advance(DEMO_HOLD_MS + DEMO_TO_END_MS);
+    expect(width + translateX('user-strip')).toBeCloseTo(width - 2 - MIN_STRIP, 6);
+    await advance(DEMO_ACROSS_MS);
+    expect(width + translateX('user-strip')).toBeCloseTo(MIN_STRIP, 6);
+    await advance(DEMO_BACK_MS);
+    expect(width + translateX('user-strip')).toBeCloseTo((width - 2) / 2, 6);
   });
 });

@@ -11,16 +11,17 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-// The frame stands this far from each side of the window.
-export const FRAME_SIDE_INSET = 20;
-export const FRAME_WIDTH = SCREEN_WIDTH - 2 * FRAME_SIDE_INSET;
+import { PICTURE_SIDE_INSET } from '../../components/ResultFrame/layout';
+
+// The frame as designed on the window the app started in, 20 from each side; a window too short
+// for it draws it smaller (resultGeometry), and everything below follows the frame it is given.
+export const FRAME_WIDTH = SCREEN_WIDTH - 2 * PICTURE_SIDE_INSET;
 export const DIVIDER_WIDTH = 2;
 // Neither picture ever shrinks below a strip this wide.
 export const MIN_STRIP_WIDTH = 19;
-// The strips reach under the frame's border, so they share its whole width less the divider.
-const STRIPS_WIDTH = FRAME_WIDTH - DIVIDER_WIDTH;
-// Touches from here to `SCREEN_WIDTH` - 39 move the divider from one end to the other.
-const TOUCH_SPAN_START = FRAME_SIDE_INSET + MIN_STRIP_WIDTH;
+
+// Where the frame stands across the window, as the divider reads touches against it.
+export type FrameSpan = { left: number; width: number };
 
 export const START_POSITION = 0.5;
 // Below this position "Now" fades out; above the second, "Old age".
@@ -34,18 +35,26 @@ export const DEMO_ACROSS_MS = 1000;
 export const DEMO_BACK_MS = 700;
 const DEMO_EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 
-/** The divider position for a touch at `x` in the window, from 0 to 1. */
-export const positionForTouch = (x: number): number => {
+/**
+ * The divider position for a touch at `x` in the window, from 0 to 1: touches from a strip's
+ * least width inside the frame's left edge to as far inside its right edge move the divider from
+ * one end to the other (39 to the window's width less 39 for the frame as designed).
+ */
+export const positionForTouch = (x: number, frame: FrameSpan): number => {
   'worklet';
-  const position = (x - TOUCH_SPAN_START) / (SCREEN_WIDTH - 2 * TOUCH_SPAN_START);
+  const start = frame.left + MIN_STRIP_WIDTH;
+  const position = (x - start) / (frame.width - 2 * MIN_STRIP_WIDTH);
   return Math.min(1, Math.max(0, position));
 };
 
-/** The user's strip width at a position; the aged strip takes the rest. */
-export const userStripWidth = (position: number): number => {
+/** The user's strip width at a position in a frame of `frameWidth`; the aged strip takes the
+ * rest. The strips reach under the frame's border, so they share its whole width less the
+ * divider. */
+export const userStripWidth = (position: number, frameWidth: number): number => {
   'worklet';
-  const width = position * STRIPS_WIDTH;
-  return Math.min(STRIPS_WIDTH - MIN_STRIP_WIDTH, Math.max(MIN_STRIP_WIDTH, width));
+  const stripsWidth = frameWidth - DIVIDER_WIDTH;
+  const width = position * stripsWidth;
+  return Math.min(stripsWidth - MIN_STRIP_WIDTH, Math.max(MIN_STRIP_WIDTH, width));
 };
 
 /**
@@ -54,10 +63,10 @@ export const userStripWidth = (position: number): number => {
  * ends there, the aged strip begins 2 after it), and its picture is moved back by the same
  * amount, so both pictures stay where they are.
  */
-export const stripOffsets = (position: number) => {
+export const stripOffsets = (position: number, frameWidth: number) => {
   'worklet';
-  const divider = userStripWidth(position);
-  return { user: divider - FRAME_WIDTH, aged: divider + DIVIDER_WIDTH };
+  const divider = userStripWidth(position, frameWidth);
+  return { user: divider - frameWidth, aged: divider + DIVIDER_WIDTH };
 };
 
 /** Sweeps the divider once to show that it moves; a touch cancels it where it stands. */
@@ -103,28 +112,33 @@ const useLabelOpacity = (position: SharedValue<number>, targetAt: (position: num
   return useAnimatedStyle(() => ({ opacity: opacity.get() }));
 };
 
-/** The styles the divider position drives, all on the UI thread. */
-export const useAnimations = (position: SharedValue<number>) => {
+/** The styles the divider position drives in a frame of `frameWidth`, all on the UI thread. */
+export const useAnimations = (position: SharedValue<number>, frameWidth: number) => {
   useEffect(() => () => cancelAnimation(position), [position]);
 
-  const userStripStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: stripOffsets(position.get()).user }],
-  }));
-  const userPhotoStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -stripOffsets(position.get()).user }],
-  }));
-  const agedStripStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: stripOffsets(position.get()).aged }],
-  }));
-  const agedPhotoStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -stripOffsets(position.get()).aged }],
-  }));
+  const userStripStyle = useAnimatedStyle(
+    () => ({ transform: [{ translateX: stripOffsets(position.get(), frameWidth).user }] }),
+    [frameWidth],
+  );
+  const userPhotoStyle = useAnimatedStyle(
+    () => ({ transform: [{ translateX: -stripOffsets(position.get(), frameWidth).user }] }),
+    [frameWidth],
+  );
+  const agedStripStyle = useAnimatedStyle(
+    () => ({ transform: [{ translateX: stripOffsets(position.get(), frameWidth).aged }] }),
+    [frameWidth],
+  );
+  const agedPhotoStyle = useAnimatedStyle(
+    () => ({ transform: [{ translateX: -stripOffsets(position.get(), frameWidth).aged }] }),
+    [frameWidth],
+  );
   const nowLabelStyle = useLabelOpacity(position, nowLabelTarget);
   const oldAgeLabelStyle = useLabelOpacity(position, oldAgeLabelTarget);
   // The divider stands right after the user's strip.
-  const dividerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: userStripWidth(position.get()) }],
-  }));
+  const dividerStyle = useAnimatedStyle(
+    () => ({ transform: [{ translateX: userStripWidth(position.get(), frameWidth) }] }),
+    [frameWidth],
+  );
 
   return {
     userStripStyle,

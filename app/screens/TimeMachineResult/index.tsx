@@ -13,9 +13,10 @@ import { useImageExport } from '../../generation/useImageExport';
 import { hasAndroidReadMediaPermission } from '../../utils/imageExport';
 import { useGeneratedImageSource } from '../../generation/generatedImageSource';
 import { ResultFrame, useResultScrollProps } from '../../components/ResultFrame';
+import { useResultGeometry } from '../../components/ResultFrame/layout';
 import { ShareSaveButtons } from '../../components/ShareSaveButtons';
 import { positionForTouch, startDemoSweep, START_POSITION, useAnimations } from './animations';
-import { useStyles } from './styles';
+import { TIME_MACHINE_COLUMN, useStyles } from './styles';
 
 // The divider follows a finger as soon as it has moved this far.
 const PAN_MIN_DISTANCE = 1;
@@ -28,7 +29,11 @@ type TimeMachineResultProps = AppStackScreenProps<typeof NavigatorScreens.TimeMa
 // a divider the user drags, with Share and Save Image. It never asks for a review.
 export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps) => {
   const { photoUri, oldPhoto } = route.params;
-  const styles = useStyles();
+  // On a short window the room around the frame, then the frame, give way so that both actions
+  // show without a scroll; the divider, its range and the labels follow the frame.
+  const { pictureLeft, pictureWidth, pictureHeight, above, below } =
+    useResultGeometry(TIME_MACHINE_COLUMN);
+  const styles = useStyles(pictureWidth, pictureHeight, above, below);
   const scrollProps = useResultScrollProps();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -38,7 +43,7 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
   const { isBusy, isToastVisible, exportAndShare, exportAndSave } = useImageExport(oldPhoto);
 
   const position = useSharedValue(START_POSITION);
-  const animated = useAnimations(position);
+  const animated = useAnimations(position, pictureWidth);
 
   useEffect(() => {
     AppAnalytics.TimeMachine.shown();
@@ -54,6 +59,11 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
     startDemoSweep(position);
   }, [dispatch, position]);
 
+  const frame = useMemo(
+    () => ({ left: pictureLeft, width: pictureWidth }),
+    [pictureLeft, pictureWidth],
+  );
+
   // The bar and the thumb each take a pan of their own that moves the divider alike: a finger
   // anywhere else in the frame moves nothing.
   const [barPan, thumbPan] = useMemo(
@@ -67,10 +77,10 @@ export const TimeMachineResult = ({ navigation, route }: TimeMachineResultProps)
             cancelAnimation(position);
           })
           .onUpdate((event) => {
-            position.set(positionForTouch(event.absoluteX));
+            position.set(positionForTouch(event.absoluteX, frame));
           }),
       ),
-    [position],
+    [position, frame],
   );
 
   // One export at a time: a second tap while one is under way (also within the same frame)

@@ -1,13 +1,18 @@
 import { Analytics, Bugsnag, i18n } from '@kit';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
 import { requestReview } from 'react-native-rate-app';
 
 import { layOutSheets, settleSheets } from '../../../test/bottomSheet';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { inWindowOf } from '../../../test/windowSize';
 import { NavigatorScreens } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
 import { createAppStore } from '../../state';
+import { uploadGeometry } from '../../components/UploadPhotoFrame/layout';
+import { BigPhotoPicker } from './BigPhotoPicker';
+import { SLOT_SIZE } from './BigPhotoPicker/styles';
+import { timeMachineUploadColumn } from './styles';
 
 const ME = 'file:///me.jpg';
 const OTHER = 'file:///other.jpg';
@@ -194,5 +199,30 @@ describe('TimeMachineUploadPhoto', () => {
         await i18n.changeLanguage('en');
       });
     }
+  });
+});
+
+describe('TimeMachineUploadPhoto on a short window', () => {
+  // Under the render helper's insets, short enough for the slot to give way too.
+  const SHORT = { width: 320, height: 520 };
+  inWindowOf(SHORT.width, SHORT.height);
+
+  it('draws the slot and the room above it as the window gives them, the slot square', () => {
+    openUpload();
+    const geometry = uploadGeometry(
+      { width: SHORT.width, height: SHORT.height, top: 47, bottom: 34 },
+      timeMachineUploadColumn(SHORT.width, {
+        title: 'Upload Photo',
+        description: 'Select your best photo for the best results',
+        note: i18n.t('uploadPhotoDescription'),
+      }),
+    );
+    expect(geometry.slotScale).toBeLessThan(1);
+    expect(StyleSheet.flatten(slot().props.style)).toMatchObject({
+      height: SLOT_SIZE * geometry.slotScale,
+      aspectRatio: 1,
+    });
+    const picker = screen.UNSAFE_getByType(BigPhotoPicker);
+    expect(StyleSheet.flatten(picker.props.style)).toEqual({ marginTop: geometry.rooms[0] });
   });
 });

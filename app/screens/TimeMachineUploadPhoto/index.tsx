@@ -17,8 +17,10 @@ import {
   useReviewPromptOnce,
 } from '../../generation/uploadRules';
 import { UploadPhotoFrame } from '../../components/UploadPhotoFrame';
+import { uploadGeometry, useUploadWindow } from '../../components/UploadPhotoFrame/layout';
 import { BigPhotoPicker } from './BigPhotoPicker';
-import { useStyles } from './styles';
+import { SLOT_SIZE } from './BigPhotoPicker/styles';
+import { timeMachineUploadColumn, useStyles } from './styles';
 
 export { BigPhotoPicker } from './BigPhotoPicker';
 export type { BigPhotoPickerProps } from './BigPhotoPicker';
@@ -86,12 +88,24 @@ export const TimeMachineUploadPhoto = () => {
 
   const canContinue = !!photoUri && badPhotoUris.length === 0;
 
+  // On a short window the note's air, the room above the slot and then the slot give way so
+  // that the note ends clear of the pinned button.
+  const window = useUploadWindow();
+  const title = t('uploadPhoto');
+  const description = t('selectYourBestPhoto');
+  const note = t('uploadPhotoDescription');
+  const geometry = useMemo(
+    () =>
+      uploadGeometry(window, timeMachineUploadColumn(window.width, { title, description, note })),
+    [window, title, description, note],
+  );
+
   return (
     <UploadPhotoFrame
       navTitle={t('timeMachineTitle')}
       onBackPress={goBack}
-      title={t('uploadPhoto')}
-      description={t('selectYourBestPhoto')}
+      title={title}
+      description={description}
       examplesSheet={examplesSheet}
       trackExamplesShown={showPhotoExamples}
       onExamplesClose={onExamplesClose}
@@ -104,6 +118,7 @@ export const TimeMachineUploadPhoto = () => {
       }}
       contentStyle={styles.content}
       descriptionStyle={styles.description}
+      noteAir={geometry.noteAir}
     >
       <BigPhotoPicker
         uri={photoUri}
@@ -111,7 +126,8 @@ export const TimeMachineUploadPhoto = () => {
         isBadPhoto={!!photoUri && badPhotoUris.includes(photoUri)}
         onPress={openPhotoPicker}
         onCrossPress={() => setPhotoUri(undefined)}
-        style={styles.picker}
+        size={SLOT_SIZE * geometry.slotScale}
+        style={{ marginTop: geometry.rooms[0] }}
       />
     </UploadPhotoFrame>
   );

@@ -1,14 +1,34 @@
 import { StyleSheet } from 'react-native';
 
+import type { UploadColumn, UploadTexts } from '../../components/UploadPhotoFrame/layout';
+import { uploadTextsHeight } from '../../components/UploadPhotoFrame/layout';
+import { SLOTS_GAP } from '../../components/UploadPhotoFrame/styles';
+import { SLOT_SIZE } from './BigPhotoPicker/styles';
+
 const DESCRIPTION_GAP = 8;
-// The slot's own top margin, on top of the gap under the description.
-const PICKER_TOP_MARGIN = '10%';
+// The slot's own top margin as designed, a tenth of the content's width, on top of the gap under
+// the description.
+const PICKER_TOP_MARGIN_SHARE = 0.1;
+// The room from the description to the slot never gives way further than this.
+const PICKER_LEAST_ROOM = 16;
 const SIDE_INSET = 16;
 
+/** The screen's column at `width`: the texts, the room above the slot, the slot. */
+export const timeMachineUploadColumn = (width: number, texts: UploadTexts): UploadColumn => {
+  const contentWidth = width - 2 * SIDE_INSET;
+  return {
+    fixed: uploadTextsHeight(texts, contentWidth, contentWidth) + DESCRIPTION_GAP,
+    rooms: [
+      { length: SLOTS_GAP + PICKER_TOP_MARGIN_SHARE * contentWidth, least: PICKER_LEAST_ROOM },
+    ],
+    slots: SLOT_SIZE,
+  };
+};
+
+// The room above the slot stands as the slot's top margin alone, as the window gives it.
 const styles = StyleSheet.create({
   content: { justifyContent: 'center', paddingHorizontal: SIDE_INSET },
-  description: { marginTop: DESCRIPTION_GAP },
-  picker: { marginTop: PICKER_TOP_MARGIN },
+  description: { marginTop: DESCRIPTION_GAP, marginBottom: 0 },
 });
 
 export const useStyles = () => styles;

@@ -7,6 +7,8 @@ import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 const MOTHER_SIZE = 52;
 const FATHER_WIDTH = 49;
 const FATHER_HEIGHT = 52;
+// The pair's height: both photos are as tall.
+export const PARENTS_PAIR_HEIGHT = Math.max(MOTHER_SIZE, FATHER_HEIGHT);
 // The father's area starts one point inside the mother's circle.
 const FATHER_OVERLAP = 1;
 const FATHER_CLIP_ID = 'kinmakerResultFatherClip';

@@ -4,7 +4,7 @@ import { ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { pickPhotos } from '../../../generation/photoLibrary';
 import { PhotoPicker } from '../PhotoPicker';
-import { ROW_SIDE_INSET, SLOT_GAP, useStyles } from './styles';
+import { designSlotSize, useStyles } from './styles';
 
 export const MAX_PHOTOS = 4;
 
@@ -15,6 +15,8 @@ export type PhotoListProps = {
   setSelectedUris: (update: SetStateAction<string[]>) => void;
   style?: StyleProp<ViewStyle>;
   count?: number;
+  // The slots' side; the design's fills the window's width.
+  slotSize?: number;
 };
 
 type PickerRequest = { replacementIndex: number } | { selectCount?: number };
@@ -27,8 +29,8 @@ export const PhotoList = ({
   setSelectedUris,
   style,
   count = MAX_PHOTOS,
+  slotSize = designSlotSize(SCREEN_WIDTH, count),
 }: PhotoListProps) => {
-  const slotSize = (SCREEN_WIDTH - 2 * ROW_SIDE_INSET - SLOT_GAP * (count - 1)) / count;
   const styles = useStyles(slotSize);
   const [isBusy, setIsBusy] = useState(false);
   // Also read synchronously: a second tap before the row redraws must not open a second picker.

@@ -14,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { ScalablePress } from '../../../components';
 import { Icons } from '../../../theme/Icons';
 import { BadPhotoMark } from '../../../components/BadPhotoMark';
-import { CAMERA_SIZE, useStyles } from './styles';
+import { CAMERA_SIZE, SLOT_SIZE, useStyles } from './styles';
 
 // The revert glyph is drawn inside its 40-point disc, clear of the disc's edge.
 const REVERT_GLYPH_SIZE = 24;
@@ -26,6 +26,8 @@ export type BigPhotoPickerProps = {
   style?: StyleProp<ViewStyle>;
   isBadPhoto?: boolean;
   isLoading?: boolean;
+  // The slot's side.
+  size?: number;
 };
 
 // The one large photo slot of the time machine: a camera and "Your Photo" (or a spinner while
@@ -38,9 +40,10 @@ export const BigPhotoPicker = ({
   style,
   isBadPhoto = false,
   isLoading = false,
+  size = SLOT_SIZE,
 }: BigPhotoPickerProps) => {
   const theme = useContext(AppThemeContext);
-  const styles = useStyles();
+  const styles = useStyles(size);
   const { t } = useTranslation();
 
   return (

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { makeStyles } from '../../../theme';
 import { Typography } from '../../../theme/Typography';
 
-const SLOT_HEIGHT = 231;
+// The slot's side as designed; a short window draws it smaller.
+export const SLOT_SIZE = 231;
 const SLOT_RADIUS = 32;
 export const CAMERA_SIZE = 40;
 const CAMERA_TEXT_GAP = 12;
@@ -11,11 +12,11 @@ const CAMERA_TEXT_GAP = 12;
 const REVERT_OUTSET = 12;
 export const REVERT_SIZE = 40;
 
-export const useStyles = makeStyles((theme) => ({
+export const useStyles = makeStyles((theme, _insets, size: number) => ({
   // The rejected mark and the revert icon are placed against the slot itself.
   slotArea: { alignSelf: 'center' },
   slot: {
-    height: SLOT_HEIGHT,
+    height: size,
     aspectRatio: 1,
     borderRadius: SLOT_RADIUS,
     backgroundColor: theme.C2,

@@ -1,0 +1,103 @@
+// How an upload screen fits its column over the pinned button in a given window. On a tall
+// window everything stands as designed; on a short one the note on what happens to the photos
+// would end under the button, where it cannot be read until the user scrolls. Then, in this
+// order, the air between the note and the button gives way down to NOTE_LEAST_AIR, the empty
+// room between the texts and the photo slots down to its least, and last the slots shrink,
+// keeping their shape, to no less than MIN_PICTURE_SCALE of their size. What still does not fit
+// scrolls. The texts' heights are estimated (textLines.ts), so the first frame is the final one.
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NAV_BAR_HEIGHT } from '../NavBar/styles';
+import { ACTION_BUTTON_HEIGHT, MIN_PICTURE_SCALE, type Room } from '../ResultFrame/layout';
+import { estimateTextHeight } from '../../theme/textLines';
+import { Typography } from '../../theme/Typography';
+import { giveWay } from '../../utils/giveWay';
+
+export const CONTENT_TOP = 16;
+// The pinned button stands this far above the bottom inset; the content keeps clear of it.
+const PINNED_BUTTON_GAP = 16;
+export const BUTTON_ROOM = ACTION_BUTTON_HEIGHT + PINNED_BUTTON_GAP;
+// The note ends this far above the button as designed, and never less.
+export const NOTE_AIR = 24;
+export const NOTE_LEAST_AIR = 8;
+
+export const TITLE_STYLE = Typography.Title28Semibold;
+export const DESCRIPTION_STYLE = Typography.Callout16Regular;
+export const NOTE_STYLE = Typography.Footnote13Regular;
+
+// The texts every upload screen shows around its slots.
+export type UploadTexts = { title: string; description: string; note: string };
+
+/** The estimated heights of the title, the description and the note at their widths. */
+export const uploadTextsHeight = (
+  { title, description, note }: UploadTexts,
+  textWidth: number,
+  noteWidth: number,
+): number =>
+  estimateTextHeight(title, TITLE_STYLE, textWidth) +
+  estimateTextHeight(description, DESCRIPTION_STYLE, textWidth) +
+  estimateTextHeight(note, NOTE_STYLE, noteWidth);
+
+export type UploadWindow = { width: number; height: number; top: number; bottom: number };
+
+export type UploadColumn = {
+  // The heights that never give way: the texts, the note, the slots' titles and fixed gaps.
+  fixed: number;
+  // The empty room between the texts and the slots, given up in this order.
+  rooms: Room[];
+  // The slots' total height as designed, given up last.
+  slots: number;
+};
+
+export type UploadGeometry = {
+  noteAir: number;
+  rooms: number[];
+  // The slots' size against the design's.
+  slotScale: number;
+};
+
+/** The height the scroll area offers under the bar: it reaches the window's bottom edge. */
+export const scrollHeight = ({ height, top }: UploadWindow): number =>
+  height - top - NAV_BAR_HEIGHT;
+
+/** The column's content height with its padding, as laid out with `geometry`. */
+export const contentHeight = (
+  window: UploadWindow,
+  column: UploadColumn,
+  { noteAir, rooms, slotScale }: UploadGeometry,
+): number =>
+  CONTENT_TOP +
+  column.fixed +
+  rooms.reduce((sum, room) => sum + room, 0) +
+  column.slots * slotScale +
+  noteAir +
+  BUTTON_ROOM +
+  window.bottom;
+
+/** The air under the note, the room around the slots and the slots' scale in `window`. */
+export const uploadGeometry = (window: UploadWindow, column: UploadColumn): UploadGeometry => {
+  const design: UploadGeometry = {
+    noteAir: NOTE_AIR,
+    rooms: column.rooms.map(({ length }) => length),
+    slotScale: 1,
+  };
+  let surplus = contentHeight(window, column, design) - scrollHeight(window);
+  const give = (length: number, least: number) => {
+    const given = giveWay(length, surplus, least);
+    surplus -= length - given;
+    return given;
+  };
+  const noteAir = give(NOTE_AIR, NOTE_LEAST_AIR);
+  const rooms = column.rooms.map(({ length, least }) => give(length, least));
+  const slots = give(column.slots, column.slots * MIN_PICTURE_SCALE);
+  return { noteAir, rooms, slotScale: column.slots > 0 ? slots / column.slots : 1 };
+};
+
+/** The window an upload screen is shown in, for its geometry. */
+export const useUploadWindow = (): UploadWindow => {
+  const { width, height } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  return useMemo(() => ({ width, height, top, bottom }), [width, height, top, bottom]);
+};
