@@ -46,25 +46,20 @@ type Place = {
   fit: (title: string, windowWidth: number, locale: string) => WordFit;
 };
 
+// A catalogue card, `cardWidth` wide on a window of the given width.
+const cardPlace = (name: string, cardWidth: (windowWidth: number) => number): Place => ({
+  name,
+  titles: cardTitles,
+  style: CARD_TITLE_STYLE,
+  least: CARD_TITLE_LEAST_SIZE,
+  maxLines: MAX_TITLE_LINES,
+  lineWidth: (width) => cardTitleWidth(cardWidth(width)),
+  fit: (title, width, locale) => fitCardTitle(title, cardWidth(width), locale),
+});
+
 const PLACES: Place[] = [
-  {
-    name: 'carousel card',
-    titles: cardTitles,
-    style: CARD_TITLE_STYLE,
-    least: CARD_TITLE_LEAST_SIZE,
-    maxLines: MAX_TITLE_LINES,
-    lineWidth: (width) => cardTitleWidth(carouselCardWidth(width)),
-    fit: (title, width, locale) => fitCardTitle(title, carouselCardWidth(width), locale),
-  },
-  {
-    name: 'grid card',
-    titles: cardTitles,
-    style: CARD_TITLE_STYLE,
-    least: CARD_TITLE_LEAST_SIZE,
-    maxLines: MAX_TITLE_LINES,
-    lineWidth: (width) => cardTitleWidth(gridCardWidth(width)),
-    fit: (title, width, locale) => fitCardTitle(title, gridCardWidth(width), locale),
-  },
+  cardPlace('carousel card', carouselCardWidth),
+  cardPlace('grid card', gridCardWidth),
   {
     name: 'tile',
     titles: tileTitles,
