@@ -42,17 +42,23 @@ const fitsWhole = (text: string, style: AppTextStyle, width: number, maxLines?: 
   );
 };
 
-// `piece` with a soft hyphen at the last point that lets each of its lines fit, line by line.
+// A break leaves at least this many letters to the next line where it can ("Självständighets-
+// dagen" rather than "Självständighetsda-gen"): a short tail is most often the end of a word.
+const LEAST_TAIL = 4;
+
+// `piece` with a soft hyphen at the last point that lets each of its lines fit, line by line,
+// keeping a tail of at least LEAST_TAIL letters where some point does.
 const hyphenatePiece = (piece: string, style: AppTextStyle, line: number, locale: string) => {
   const points = hyphenationPoints(piece, locale);
   const hyphen = estimateWidth('-', style);
   const parts: string[] = [];
   let start = 0;
   while (estimateWidth(piece.slice(start), style) > line) {
-    const end = points
+    const fitting = points
       .filter((point) => point > start)
-      .reverse()
-      .find((point) => estimateWidth(piece.slice(start, point), style) + hyphen <= line);
+      .filter((point) => estimateWidth(piece.slice(start, point), style) + hyphen <= line);
+    const end =
+      fitting.filter((point) => piece.length - point >= LEAST_TAIL).pop() ?? fitting.pop();
     if (end === undefined) break;
     parts.push(piece.slice(start, end));
     start = end;
