@@ -53,6 +53,8 @@ describe('fitting a title without breaking inside a word', () => {
     });
     expect(breaks).toHaveLength(1);
     expect(points).toContain(breaks[0]);
+    // The last point that fits would leave "gen": the break keeps a longer tail.
+    expect(word.split(SOFT_HYPHEN)).toEqual(['Självständighets', 'dagen']);
     expect(widest(fit.text, LEAST)).toBeLessThanOrEqual(NARROW * LINE_WIDTH_SHARE);
     expect(fittedText(fit, STYLE).hyphenationFrequency).toBe('normal');
   });
