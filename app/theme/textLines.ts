@@ -80,7 +80,7 @@ type Kind = 'han' | 'thai' | 'other';
 
 /** The invisible mark at which a word may break, drawing a hyphen where it does. */
 export const SOFT_HYPHEN = '\u00AD';
-const HYPHENS = new Set(['-', '\u2010']);
+const HYPHEN = '-';
 const DIGIT = /\p{Nd}/u;
 
 const kindOf = (code: number): Kind => {
@@ -131,7 +131,7 @@ const piecesOf = (word: string) => {
     else pieces.push({ text: char, kind, soft: false });
     // A hyphen ends its piece unless a digit follows it (a range, a negative number).
     const next = chars[index + 1];
-    open = kind === 'other' && !(HYPHENS.has(char) && next !== undefined && !DIGIT.test(next));
+    open = kind === 'other' && !(char === HYPHEN && next !== undefined && !DIGIT.test(next));
   });
   return pieces;
 };
