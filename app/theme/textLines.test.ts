@@ -3,6 +3,7 @@ import fs from 'fs';
 import { locales } from '../locales';
 import {
   atSize,
+  breakPieces,
   estimateLines,
   estimateWidth,
   fitFontSize,
@@ -140,5 +141,42 @@ describe('fitting a text to its box', () => {
   it('stops at the least size when nothing fits', () => {
     expect(fitFontSize(LABEL, 13.6, () => false)).toBe(13.6);
     expect(fitOneLine('Machine à voyager dans le temps', LABEL, 40, 13.6)).toBe(13.6);
+  });
+});
+
+describe('breaking inside a word', () => {
+  const STYLE = Typography.Footnote13Regular;
+
+  it.each([
+    [
+      'after a hyphen that a letter follows',
+      'US-Erntedankfest Tag',
+      ['US-', 'Erntedankfest', 'Tag'],
+    ],
+    ['not after a hyphen before a digit', 'COVID-19 Tag', ['COVID-19', 'Tag']],
+    ['at a soft hyphen', 'Unab\u00ADhängigkeitstag', ['Unab', 'hängigkeitstag']],
+    ['between ideographs', '独立日', ['独', '立', '日']],
+  ])('lets a line break %s', (_name, text, pieces) => {
+    expect(breakPieces(text, STYLE).map((piece) => piece.text)).toEqual(pieces);
+  });
+
+  it('draws a soft hyphen only where the line breaks at it', () => {
+    const word = 'Unabhängigkeitstag';
+    const marked = 'Unab\u00ADhängigkeitstag';
+    const hyphen = estimateWidth('-', STYLE);
+    expect(estimateWidth(marked, STYLE)).toBe(estimateWidth(word, STYLE));
+    expect(breakPieces(marked, STYLE)[0]?.width).toBe(estimateWidth('Unab', STYLE) + hyphen);
+    // Whole on one wide line, and broken at the mark on a narrow one, the hyphen counted.
+    const wide = estimateWidth(word, STYLE) / LINE_WIDTH_SHARE + 1;
+    expect(estimateLines(marked, STYLE, wide)).toBe(1);
+    const narrow = (estimateWidth('Unab', STYLE) + hyphen) / LINE_WIDTH_SHARE + 1;
+    expect(estimateLines('Unab\u00ADhäng', STYLE, narrow)).toBe(2);
+  });
+
+  it('breaks after a hyphen where the whole compound does not fit', () => {
+    const width = estimateWidth('Zeit-maschin', Typography.Title30Bold) / LINE_WIDTH_SHARE;
+    expect(estimateLines('Zeit-maschine', Typography.Title30Bold, width)).toBe(2);
+    expect(estimateLines('Zeitmaschine', Typography.Title30Bold, width)).toBe(2);
+    expect(estimateLines('Zeit-', Typography.Title30Bold, width)).toBe(1);
   });
 });

@@ -5,9 +5,11 @@
 //     by `npm run assets`) plus the style's letter spacing; kerning is left out (most of Inter's
 //     pairs kern inwards; the few outward ones add a fraction of a per cent, which the narrower
 //     line below covers);
-//   - lines break only at blanks and line breaks, except in the scripts that break between
-//     characters (Han, kana, Thai), where a line keeps a margin for the platform's rules
-//     (a closing mark that may not begin a line, Thai breaking at word ends only);
+//   - lines break only at blanks and line breaks, after a hyphen that a letter follows, and at a
+//     soft hyphen (which then draws as a hyphen, and otherwise not at all), except in the
+//     scripts that break between characters (Han, kana, Thai), where a line keeps a margin for
+//     the platform's rules (a closing mark that may not begin a line, Thai breaking at word ends
+//     only);
 //   - what Inter lacks (Arabic, Thai, CJK, Hangul) the phones draw with their system fonts, whose
 //     widths are not known here: each such character counts as wide as those fonts' broad
 //     letters (a CJK square is one em; Thai and Arabic letters stay under 0.7 em, their marks
@@ -76,6 +78,11 @@ const ARABIC: readonly Range[] = [
 
 type Kind = 'han' | 'thai' | 'other';
 
+/** The invisible mark at which a word may break, drawing a hyphen where it does. */
+export const SOFT_HYPHEN = '\u00AD';
+const HYPHEN = '-';
+const DIGIT = /\p{Nd}/u;
+
 const kindOf = (code: number): Kind => {
   if (inRanges(code, HAN)) return 'han';
   if (code >= THAI[0] && code <= THAI[1]) return 'thai';
@@ -103,23 +110,58 @@ const faceOf = (style: AppTextStyle): Advances => {
   return face;
 };
 
-// The pieces a line may break after: a run of letters, or one character of a script that breaks
+// The pieces a line may break after: a run of letters up to a hyphen or a soft hyphen (`soft`:
+// the line that breaks there draws a hyphen at its end), or one character of a script that breaks
 // between characters.
+type Piece = { text: string; kind: Kind; soft: boolean };
+
 const piecesOf = (word: string) => {
-  const pieces: { text: string; kind: Kind }[] = [];
-  for (const char of word) {
+  const pieces: Piece[] = [];
+  let open = false;
+  const chars = [...word];
+  chars.forEach((char, index) => {
     const kind = kindOf(char.codePointAt(0) ?? 0);
     const last = pieces[pieces.length - 1];
-    if (kind === 'other' && last?.kind === 'other') last.text += char;
-    else pieces.push({ text: char, kind });
-  }
+    if (char === SOFT_HYPHEN) {
+      if (last) last.soft = true;
+      open = false;
+      return;
+    }
+    if (kind === 'other' && last?.kind === 'other' && open) last.text += char;
+    else pieces.push({ text: char, kind, soft: false });
+    // A hyphen ends its piece unless a digit follows it (a range, a negative number).
+    const next = chars[index + 1];
+    open = kind === 'other' && !(char === HYPHEN && next !== undefined && !DIGIT.test(next));
+  });
   return pieces;
 };
 
 /** The width of `text` on one line in `style` (an estimate that errs on the wide side). */
 export const estimateWidth = (text: string, style: AppTextStyle): number => {
   const face = faceOf(style);
-  return [...text].reduce((sum, char) => sum + characterWidth(char, style, face), 0);
+  return [...text].reduce(
+    (sum, char) => sum + (char === SOFT_HYPHEN ? 0 : characterWidth(char, style, face)),
+    0,
+  );
+};
+
+export type BreakPiece = {
+  text: string;
+  // Its width as drawn at the end of a line, the hyphen of a soft break included.
+  width: number;
+};
+
+/** The pieces of `text` between two places where a line may break, each with its width. */
+export const breakPieces = (text: string, style: AppTextStyle): BreakPiece[] => {
+  const hyphen = estimateWidth('-', style);
+  return text
+    .split(/[ \n]/)
+    .filter(Boolean)
+    .flatMap(piecesOf)
+    .map(({ text: piece, soft }) => ({
+      text: piece,
+      width: estimateWidth(piece, style) + (soft ? hyphen : 0),
+    }));
 };
 
 /** How many lines `text` takes in `style` at `width` (an estimate that errs on the high side). */
@@ -128,14 +170,17 @@ export const estimateLines = (text: string, style: AppTextStyle, width: number):
   const measure = (piece: string) => estimateWidth(piece, style);
   const fullWidth = width * LINE_WIDTH_SHARE;
   const blank = characterWidth(' ', style, face);
+  const hyphen = measure('-');
   let lines = 0;
   for (const paragraph of text.split('\n')) {
     lines += 1;
     let used = 0;
     let margin = 0;
-    const place = (pieceWidth: number, pieceMargin: number, gap: number) => {
+    // `tail`: what the piece draws more when the line breaks after it (a soft hyphen's hyphen),
+    // counted as if it did.
+    const place = (pieceWidth: number, pieceMargin: number, gap: number, tail: number) => {
       const lineMargin = Math.max(margin, pieceMargin);
-      if (used > 0 && used + gap + pieceWidth > fullWidth - lineMargin) {
+      if (used > 0 && used + gap + pieceWidth + tail > fullWidth - lineMargin) {
         lines += 1;
         used = 0;
         margin = pieceMargin;
@@ -145,7 +190,7 @@ export const estimateLines = (text: string, style: AppTextStyle, width: number):
       }
       // A piece wider than a whole line breaks between its characters, line after line.
       let rest = pieceWidth;
-      while (rest > fullWidth - margin && used === 0) {
+      while (rest + tail > fullWidth - margin && used === 0) {
         lines += 1;
         rest -= fullWidth - margin;
       }
@@ -159,7 +204,7 @@ export const estimateLines = (text: string, style: AppTextStyle, width: number):
             : piece.kind === 'thai'
               ? THAI_LINE_MARGIN * style.fontSize
               : 0;
-        place(measure(piece.text), pieceMargin, index === 0 ? blank : 0);
+        place(measure(piece.text), pieceMargin, index === 0 ? blank : 0, piece.soft ? hyphen : 0);
       });
     }
   }

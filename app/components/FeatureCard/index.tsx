@@ -1,7 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   Pressable,
+  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -9,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fittedText } from '../../theme/wordFit';
 import { ScalablePress } from '../ScalablePress';
-import { GRADIENT_LOCATIONS, useFadeColors, useStyles } from './styles';
-
-const MAX_TITLE_LINES = 4;
+import { CARD_TITLE_STYLE, fitCardTitle, MAX_TITLE_LINES } from './layout';
+import { FEATURE_CARD_WIDTH, GRADIENT_LOCATIONS, useFadeColors, useStyles } from './styles';
 
 export type FeatureCardProps = {
   title: string;
@@ -23,10 +26,23 @@ export type FeatureCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The width that `style` gives the card, else the carousel's.
+const cardWidthOf = (style: StyleProp<ViewStyle>) => {
+  const width = StyleSheet.flatten(style)?.width;
+  return typeof width === 'number' ? width : FEATURE_CARD_WIDTH;
+};
+
 // One costume variant: its picture, the parents' thumbnail and its title over a fade.
 export const FeatureCard = ({ title, image, imageParents, onPress, style }: FeatureCardProps) => {
   const styles = useStyles();
   const fadeColors = useFadeColors();
+  const { i18n } = useTranslation();
+  const cardWidth = cardWidthOf(style);
+  // Sized before the first frame, in the language being shown (its hyphenation patterns).
+  const fit = useMemo(
+    () => fittedText(fitCardTitle(title, cardWidth, i18n.language), CARD_TITLE_STYLE),
+    [title, cardWidth, i18n.language],
+  );
   return (
     <ScalablePress>
       <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, style]}>
@@ -38,8 +54,12 @@ export const FeatureCard = ({ title, image, imageParents, onPress, style }: Feat
             style={styles.fade}
             pointerEvents="none"
           />
-          <Text numberOfLines={MAX_TITLE_LINES} style={styles.title}>
-            {title}
+          <Text
+            numberOfLines={MAX_TITLE_LINES}
+            android_hyphenationFrequency={fit.hyphenationFrequency}
+            style={[styles.title, fit.sizeStyle]}
+          >
+            {fit.text}
           </Text>
           <Image source={imageParents} style={styles.parents} />
         </View>

@@ -6,13 +6,16 @@ import { StyleSheet } from 'react-native';
 import { makeStyles } from '../../theme';
 import { mirroredInRtl } from '../../theme/mirroring';
 
-import { Typography } from '../../theme/Typography';
+import {
+  CARD_BORDER_WIDTH as BORDER_WIDTH,
+  CARD_TITLE_SIDE_INSET,
+  CARD_TITLE_STYLE,
+  carouselCardWidth,
+} from './layout';
 
-// A carousel shows two and a bit cards beside the screen's margins.
-export const FEATURE_CARD_WIDTH = (SCREEN_WIDTH - 48) / 2.75;
+export const FEATURE_CARD_WIDTH = carouselCardWidth(SCREEN_WIDTH);
 const ASPECT_RATIO = 0.8;
 const CORNER_RADIUS = 20;
-const BORDER_WIDTH = 1;
 // The fade starts at 60 % of the card's height and is opaque at its bottom edge.
 export const GRADIENT_LOCATIONS = [0.6, 1] as const;
 
@@ -47,10 +50,10 @@ export const useStyles = makeStyles((theme) => ({
   },
   fade: StyleSheet.absoluteFill,
   title: {
-    ...Typography.Footnote13Regular,
+    ...CARD_TITLE_STYLE,
     color: theme.C9,
     textAlign: 'center',
-    marginHorizontal: 6,
+    marginHorizontal: CARD_TITLE_SIDE_INSET,
     marginBottom: 8,
   },
   parents: {

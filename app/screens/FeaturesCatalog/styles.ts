@@ -4,8 +4,10 @@ import { makeStyles } from '../../theme';
 
 const SIDE_INSET = 16;
 const ROW_GAP = 16;
-// Two cards and the 16 between them fill the width inside the side insets.
-const CARD_WIDTH = (SCREEN_WIDTH - 48) / 2;
+/** A grid card on a window `windowWidth` wide: two cards and the 16 between them fill the
+ * width inside the side insets. */
+export const gridCardWidth = (windowWidth: number) => (windowWidth - 48) / 2;
+const CARD_WIDTH = gridCardWidth(SCREEN_WIDTH);
 const CARD_ASPECT_RATIO = 109 / 136;
 
 export const rowGapStyle = { height: ROW_GAP };

@@ -1,8 +1,11 @@
+import { i18n } from '@kit';
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test/render';
+import { SOFT_HYPHEN } from '../../../theme/textLines';
 import { FeatureTile } from '.';
+import { TILE_TITLE_LEAST_SIZE } from './layout';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -60,5 +63,25 @@ describe('FeatureTile', () => {
     expect(opacityOf(content)).toBe(1);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FeatureTile title', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it('draws a word too wide for the tile smaller, then breaks it at a hyphenation point', async () => {
+    await act(() => i18n.changeLanguage('de'));
+    const word = 'Donaudampfschifffahrtsgesellschaftskapitänsmützenabzeichen';
+    renderWithProviders(<FeatureTile title={word} image={PICTURE} />);
+    const title = screen.getByText(/^Donau/);
+    const pieces = String(title.props.children).split(SOFT_HYPHEN);
+    expect({
+      fontSize: StyleSheet.flatten(title.props.style).fontSize,
+      hyphenation: title.props.android_hyphenationFrequency,
+      word: pieces.join(''),
+    }).toEqual({ fontSize: TILE_TITLE_LEAST_SIZE, hyphenation: 'normal', word });
+    expect(pieces.length).toBeGreaterThan(1);
   });
 });

@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { SCREEN_WIDTH } from '@kit';
+import { useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   Pressable,
@@ -12,6 +14,8 @@ import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import { ScalablePress } from '../../../components';
 import { useAnimations } from '../../../components/RoundButton/animations';
+import { fittedText } from '../../../theme/wordFit';
+import { fitTileTitle, TILE_TITLE_STYLE } from './layout';
 import { useStyles } from './styles';
 
 export type FeatureTileProps = {
@@ -37,6 +41,12 @@ export const FeatureTile = ({
   const styles = useStyles();
   const isInPress = useSharedValue(false);
   const { contentStyle } = useAnimations(isInPress, false);
+  const { i18n } = useTranslation();
+  // Sized before the first frame, in the language being shown (its hyphenation patterns).
+  const fit = useMemo(
+    () => fittedText(fitTileTitle(title, SCREEN_WIDTH, i18n.language), TILE_TITLE_STYLE),
+    [title, i18n.language],
+  );
 
   return (
     <ScalablePress style={[styles.tile, style]}>
@@ -60,7 +70,12 @@ export const FeatureTile = ({
               <Text style={styles.badgeText}>{badgeText.toUpperCase()}</Text>
             </View>
           ) : null}
-          <Text style={styles.title}>{title}</Text>
+          <Text
+            android_hyphenationFrequency={fit.hyphenationFrequency}
+            style={[styles.title, fit.sizeStyle]}
+          >
+            {fit.text}
+          </Text>
           {children}
         </Animated.View>
       </Pressable>

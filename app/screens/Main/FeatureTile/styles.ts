@@ -2,6 +2,13 @@ import { makeStyles } from '../../../theme';
 import { mirroredInRtl } from '../../../theme/mirroring';
 
 import { Typography } from '../../../theme/Typography';
+import {
+  CONTENT_INSET_END,
+  CONTENT_INSET_START,
+  TILE_BORDER_WIDTH,
+  TILE_SIDE_INSET,
+  TILE_TITLE_STYLE,
+} from './layout';
 
 const CORNER_RADIUS = 32;
 const CONTENT_ASPECT_RATIO = 343 / 240;
@@ -10,12 +17,12 @@ const BACKGROUND_OVERHANG = -1;
 
 export const useStyles = makeStyles((theme) => ({
   tile: {
-    marginHorizontal: 16,
+    marginHorizontal: TILE_SIDE_INSET,
   },
   pressArea: {
     borderRadius: CORNER_RADIUS,
     borderCurve: 'continuous',
-    borderWidth: 1,
+    borderWidth: TILE_BORDER_WIDTH,
     borderColor: theme.C17,
     overflow: 'hidden',
   },
@@ -34,9 +41,9 @@ export const useStyles = makeStyles((theme) => ({
   content: {
     aspectRatio: CONTENT_ASPECT_RATIO,
     paddingTop: 24,
-    paddingStart: 24,
+    paddingStart: CONTENT_INSET_START,
     paddingBottom: 24,
-    paddingEnd: 72,
+    paddingEnd: CONTENT_INSET_END,
   },
   badge: {
     alignSelf: 'flex-start',
@@ -52,7 +59,7 @@ export const useStyles = makeStyles((theme) => ({
     color: theme.C3,
   },
   title: {
-    ...Typography.Title30Bold,
+    ...TILE_TITLE_STYLE,
     color: theme.C3,
     marginTop: 'auto',
   },

@@ -1,0 +1,58 @@
+import { i18n } from '@kit';
+import { StyleSheet } from 'react-native';
+
+import { act, renderWithProviders, screen } from '../../../test/render';
+import { SOFT_HYPHEN } from '../../theme/textLines';
+import { FeatureCard } from '.';
+
+const PICTURE = { uri: 'file:///card.png' };
+// The carousel's card on a 320-wide window.
+const NARROW_CARD = { width: 98.9 };
+
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
+const drawnTitle = (title: string, style?: { width: number }) => {
+  renderWithProviders(
+    <FeatureCard title={title} image={PICTURE} imageParents={PICTURE} style={style} />,
+  );
+  // The card's one text.
+  const node = screen.getByText(/.+/);
+  return {
+    text: String(node.props.children),
+    fontSize: StyleSheet.flatten(node.props.style).fontSize,
+    hyphenation: node.props.android_hyphenationFrequency,
+  };
+};
+
+describe('FeatureCard', () => {
+  it('draws a title that fits at its own size, as it is', () => {
+    expect(drawnTitle('Police Officer', NARROW_CARD)).toEqual({
+      text: 'Police Officer',
+      fontSize: 13,
+      hyphenation: undefined,
+    });
+  });
+
+  it('sizes the title for the width that its style gives the card', async () => {
+    await act(() => i18n.changeLanguage('de'));
+    // The grid's card on a 320-wide window.
+    expect(drawnTitle('Unabhängigkeitstag', { width: 136 })).toEqual({
+      text: 'Unabhängigkeitstag',
+      fontSize: 12.5,
+      hyphenation: undefined,
+    });
+  });
+
+  it('breaks a word too long at the least size at a hyphenation point, hyphenation on', async () => {
+    await act(() => i18n.changeLanguage('sv'));
+    const drawn = drawnTitle('Självständighetsdagen', NARROW_CARD);
+    expect(drawn.text.split(SOFT_HYPHEN)).toHaveLength(2);
+    expect(drawn.text.split(SOFT_HYPHEN).join('')).toBe('Självständighetsdagen');
+    expect({ fontSize: drawn.fontSize, hyphenation: drawn.hyphenation }).toEqual({
+      fontSize: 10,
+      hyphenation: 'normal',
+    });
+  });
+});
