@@ -169,10 +169,10 @@ export const fr: LocaleTable = {
   catReview: 'Envie de noter le jeu ? Miaou-miaou...',
   '90Accurate': '90 % de précision',
   specialEvent: 'événement spécial',
-  timeMachineTitle: 'Machine à voyager dans le temps',
+  timeMachineTitle: 'Machine à remonter le temps',
   uploadPhoto: 'Importer une photo',
   selectYourBestPhoto: 'Choisissez votre meilleure photo pour obtenir les meilleurs résultats',
-  seeYourselfInOldAge: 'Voyez à quoi vous ressemblerez en vieillissant',
+  seeYourselfInOldAge: 'Voyez-vous à un âge avancé',
   yourPhoto: 'Votre photo',
   timeMachineMagic: {
     one: {

@@ -90,7 +90,7 @@ export const fr_ca: LocaleTable = localeVariant(fr, {
   catReview: 'Ça vous tente de noter le jeu? Miaou-miaou...',
   '90Accurate': 'précision de 90 %',
   uploadPhoto: 'Téléverser une photo',
-  seeYourselfInOldAge: 'Découvrez votre visage à un âge avancé',
+  seeYourselfInOldAge: 'Découvrez votre visage âgé',
   justLeave: 'Laissez-nous juste',
   niceReview: "une belle évaluation dans l'App Store",
   insufficientMemoryAlert: {

@@ -1,11 +1,25 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
+import { useBoxWidth, useOneLineLabelSize } from '../oneLineLabel';
 import { ScalablePress } from '../ScalablePress';
 import { useAnimations } from './animations';
-import { ActionButtonVariant, useActionButtonColors, useStyles } from './styles';
+import {
+  ActionButtonVariant,
+  estimatedPillWidth,
+  TITLE_STYLE,
+  titleRoom,
+  useActionButtonColors,
+  useStyles,
+} from './styles';
 
 export { ActionButtonVariant } from './styles';
 
@@ -24,7 +38,8 @@ export type ActionButtonProps = {
 };
 
 // The app's main call-to-action: a full-width pill that shrinks and dims while pressed, fades
-// to a plain look when disabled and shows a small spinner while loading.
+// to a plain look when disabled and shows a small spinner while loading. Its one-line title
+// draws smaller where it would not fit the pill.
 export const ActionButton = ({
   title,
   onPress,
@@ -40,6 +55,8 @@ export const ActionButton = ({
   const isInPress = useSharedValue(false);
   const { backgroundStyle, titleStyle, iconStyle } = useAnimations(disabled, isInPress, colors);
   const blocked = disabled || isLoading;
+  const [pillWidth, onLayout] = useBoxWidth(estimatedPillWidth(useWindowDimensions().width));
+  const titleSize = useOneLineLabelSize(title ?? '', TITLE_STYLE, titleRoom(pillWidth, !!Icon));
 
   return (
     <ScalablePress disabled={blocked} style={[styles.pill, fixedToBottom && styles.pinned, style]}>
@@ -55,6 +72,7 @@ export const ActionButton = ({
         onPressOut={() => {
           isInPress.set(false);
         }}
+        onLayout={onLayout}
         style={styles.pressArea}
       >
         <Animated.View style={[styles.background, backgroundStyle]}>
@@ -77,7 +95,7 @@ export const ActionButton = ({
               </Animated.View>
             ) : null}
             {title ? (
-              <Animated.Text numberOfLines={1} style={[styles.title, titleStyle]}>
+              <Animated.Text numberOfLines={1} style={[styles.title, titleSize, titleStyle]}>
                 {title}
               </Animated.Text>
             ) : null}

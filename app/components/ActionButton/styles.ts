@@ -19,6 +19,23 @@ const DISABLED_TEXT_ALPHA = 0.16;
 const PILL_HEIGHT = 56;
 const PINNED_SIDE_INSET = 20;
 const PINNED_BOTTOM_GAP = 16;
+// The title keeps this far from the pill's round ends.
+const TITLE_SIDE_ROOM = 16;
+const ICON_SIZE = 24;
+const CONTENT_GAP = 4;
+
+export const TITLE_STYLE = Typography.Body17Medium;
+
+/**
+ * The pill's width in a window before it is laid out. Every screen places it 20 in from its
+ * sides, as the pinned placement does; the sheets 16, which leaves their titles a little more
+ * room than this, never less.
+ */
+export const estimatedPillWidth = (windowWidth: number) => windowWidth - 2 * PINNED_SIDE_INSET;
+
+/** The room for the title in a pill of `pillWidth`, beside the icon when there is one. */
+export const titleRoom = (pillWidth: number, hasIcon: boolean) =>
+  pillWidth - 2 * TITLE_SIDE_ROOM - (hasIcon ? ICON_SIZE + CONTENT_GAP : 0);
 
 export type ActionButtonColors = {
   // One colour, or the two colours of a gradient.
@@ -69,12 +86,13 @@ export const useStyles = makeStyles((theme, { bottom }, colors: ActionButtonColo
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
+    gap: CONTENT_GAP,
+    paddingHorizontal: TITLE_SIDE_ROOM,
   },
   background: {
     ...StyleSheet.absoluteFill,
     backgroundColor: typeof colors.background === 'string' ? colors.background : undefined,
   },
   gradient: StyleSheet.absoluteFill,
-  title: Typography.Body17Medium,
+  title: TITLE_STYLE,
 }));

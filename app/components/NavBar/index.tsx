@@ -1,17 +1,20 @@
 import { FadeInOut } from '@ui-kit';
 import { AppThemeContext } from '@kit';
 import { useContext, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useNavigateOnce } from '../../navigation/useNavigateOnce';
 import { Icons } from '../../theme/Icons';
 import { IconButton } from '../IconButton';
+import { useBoxWidth, useOneLineLabelSize } from '../oneLineLabel';
 import { ScalablePress } from '../ScalablePress';
 import { useAnimations, type ScrollOffset } from './animations';
-import { DARK_MODE, modeColorOf, useStyles } from './styles';
+import { DARK_MODE, estimatedTextsWidth, modeColorOf, TITLE_STYLE, useStyles } from './styles';
 
-const MAX_TEXT_LINES = 2;
+// The title stands on one line, so the description under it keeps its place; a description may
+// take two.
+const MAX_DESCRIPTION_LINES = 2;
 const BACK_LABEL = 'Back';
 
 export type NavBarProps = {
@@ -25,7 +28,8 @@ export type NavBarProps = {
   translationY?: ScrollOffset;
 };
 
-// The 44-point header of the generation screens.
+// The 44-point header of the generation screens. Its title stands on one line, drawn smaller where
+// it would not fit between the bar's ends.
 export const NavBar = ({
   title,
   description,
@@ -41,6 +45,8 @@ export const NavBar = ({
   const { hairlineStyle, titleStyle, descriptionStyle } = useAnimations(translationY);
   // A double tap on the arrow goes back one screen, not two.
   const onBack = useNavigateOnce(onBackPress);
+  const [textsWidth, onTextsLayout] = useBoxWidth(estimatedTextsWidth(useWindowDimensions().width));
+  const titleSize = useOneLineLabelSize(title ?? '', TITLE_STYLE, textsWidth);
 
   return (
     <View style={[styles.bar, style]}>
@@ -51,15 +57,15 @@ export const NavBar = ({
           style={[styles.hairline, hairlineStyle]}
         />
       ) : null}
-      <View style={styles.texts} pointerEvents="none">
+      <View style={styles.texts} pointerEvents="none" onLayout={onTextsLayout}>
         {title ? (
-          <Animated.Text numberOfLines={MAX_TEXT_LINES} style={[styles.title, titleStyle]}>
+          <Animated.Text numberOfLines={1} style={[styles.title, titleSize, titleStyle]}>
             {title}
           </Animated.Text>
         ) : null}
         {description ? (
           <Animated.Text
-            numberOfLines={MAX_TEXT_LINES}
+            numberOfLines={MAX_DESCRIPTION_LINES}
             style={[styles.description, descriptionStyle]}
           >
             {description}

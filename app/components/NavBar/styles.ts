@@ -12,6 +12,14 @@ const TEXT_SIDE_ROOM = 56;
 const TEXT_TOP = 11;
 const DESCRIPTION_TOP = 26;
 const DESCRIPTION_OPACITY = 0.64;
+
+export const TITLE_STYLE = Typography.Body17Semibold;
+
+/**
+ * The width of the texts' block in a window, before the bar is laid out: the bar spans the
+ * screens that place it, and the block leaves room at both ends.
+ */
+export const estimatedTextsWidth = (windowWidth: number) => windowWidth - 2 * TEXT_SIDE_ROOM;
 const HAIRLINE_HEIGHT = 0.5;
 
 export const DARK_MODE = 'dark';
@@ -45,7 +53,7 @@ export const useStyles = makeStyles((theme, _insets, modeColor: string) => ({
     alignItems: 'center',
   },
   title: {
-    ...Typography.Body17Semibold,
+    ...TITLE_STYLE,
     color: modeColor,
     textAlign: 'center',
     marginBottom: 2,

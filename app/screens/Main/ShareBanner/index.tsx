@@ -1,21 +1,28 @@
 import { AppThemeContext } from '@kit';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { RoundActionButton } from '../../../components';
-import { useStyles } from './styles';
+import { useOneLineLabelSize } from '../../../components/oneLineLabel';
+import { LABEL_STYLE, labelRoom, useStyles } from './styles';
 
 export type ShareBannerProps = {
   onSharePress: () => void;
 };
 
-// Invites the user to send suggestions for new effects to support.
+// Invites the user to send suggestions for new effects to support. Its button grows with its
+// one-line label.
 export const ShareBanner = ({ onSharePress }: ShareBannerProps) => {
   const { t } = useTranslation();
   const theme = useContext(AppThemeContext);
   const styles = useStyles();
   const shareWithUs = t('shareWithUs');
+  const labelSize = useOneLineLabelSize(
+    shareWithUs,
+    LABEL_STYLE,
+    labelRoom(useWindowDimensions().width),
+  );
   return (
     <View style={styles.banner}>
       <Image
@@ -32,7 +39,9 @@ export const ShareBanner = ({ onSharePress }: ShareBannerProps) => {
           style={styles.button}
           accessibilityLabel={shareWithUs}
         >
-          <Text style={styles.buttonText}>{shareWithUs}</Text>
+          <Text numberOfLines={1} style={[styles.buttonText, labelSize]}>
+            {shareWithUs}
+          </Text>
         </RoundActionButton>
       </View>
     </View>
