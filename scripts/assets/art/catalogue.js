@@ -64,11 +64,11 @@ function card(name) {
   return doc.render(body);
 }
 
-// The baby in its costume. On the narrowest carousel (a 320-wide window) a two-line title starts
-// at y 153 and the parents' thumbnail reaches down to y 73 over the left half: the open mouth
-// ends above the title, the bare head stays below the thumbnail, and a hat that rises higher
-// leans to the right, where the thumbnail ends. Wider cards draw the picture larger, which only
-// widens both gaps.
+// The baby in its costume. On the narrowest carousel (a 320-wide window) a title of two 18-high
+// lines starts at y 153 and the parents' thumbnail reaches down to y 73 over the left half: the
+// open mouth ends above the title, the bare head stays below the thumbnail, and a hat that rises
+// higher leans to the right, where the thumbnail ends. Wider cards draw the picture larger under
+// the same title and thumbnail, which only widens both gaps.
 const FIGURE = { x: CARD[0] / 2, y: 113.5, scale: 0.66 };
 // Where the open mouth ends, in the card's units.
 const MOUTH_END = FIGURE.y + FIGURE.scale * openMouthEnd(family.baby.build);
