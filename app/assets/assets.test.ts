@@ -2,6 +2,10 @@ import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
+import { locales, type LocaleTable } from '../locales';
+import { estimateLines } from '../theme/textLines';
+import { Typography } from '../theme/Typography';
+
 // The pictures that the screens require, by the names they require them under: lossless WebP,
 // each plain name with its @3x beside it. The packager picks one by screen density (a phone at 2x
 // takes the 3x file) and lays the picture out at the plain file's size.
@@ -123,15 +127,42 @@ describe('pictures', () => {
 // Where the screens lay something over the art, from their styles, in points. In right-to-left
 // layouts the pictures turn with their texts (app/theme/mirroring.test.tsx), so the same room
 // holds mirrored: the thumbnail's two discs stand symmetrically in it.
-const WIDTHS = [320, 375, 430];
+const NARROWEST = 320;
+const WIDEST = 430;
+const WIDTHS = [NARROWEST, 360, 375, 390, WIDEST];
+const EVERY_WIDTH = Array.from({ length: WIDEST - NARROWEST + 1 }, (_, i) => NARROWEST + i);
 const CLEARANCE = 2;
 // A catalogue card: (width - 48) / 2.75 wide at 0.8 in the carousel, (width - 48) / 2 at 109 / 136
 // in the grid, inside a border of 1; its picture covers the rest. The parents' thumbnail stands 8
 // in from the top and the start: two discs of radius 14, 15 and 35 across and 15 down.
-const CARD_LAYOUTS = WIDTHS.flatMap((width) => [
-  { where: `carousel at ${width}`, width: (width - 48) / 2.75, ratio: 0.8 },
-  { where: `grid at ${width}`, width: (width - 48) / 2, ratio: 109 / 136 },
-]);
+const cardLayouts = (widths: number[]) =>
+  widths.flatMap((width) => [
+    { where: `carousel at ${width}`, width: (width - 48) / 2.75, ratio: 0.8 },
+    { where: `grid at ${width}`, width: (width - 48) / 2, ratio: 109 / 136 },
+  ]);
+const CARD_LAYOUTS = cardLayouts(WIDTHS);
+const CARD_BORDER = 1;
+// The card's title: centred along the bottom of the picture, 6 from its sides and 8 above its
+// bottom edge, in lines of its text style.
+const TITLE_INSET = 6;
+const TITLE_BOTTOM = 8;
+const TITLE_STYLE = Typography.Footnote13Regular;
+// The lines of a card's title in the style the card draws it in, where its picture is `width` wide.
+const titleLines = (title: string, width: number) =>
+  estimateLines(title, TITLE_STYLE, width - 2 * TITLE_INSET);
+// A title of more lines rises over the face, which no placing of it can clear.
+const MOST_LINES_CLEAR = 2;
+// Every table's title of every card, as the cards show them: a variant's title is keyed by its
+// folder's name.
+const cardTitlesOf = (table: LocaleTable): Record<string, Readonly<Record<string, string>>> => ({
+  professions: table.features.professions,
+  holidays: table.features.holidays,
+});
+const CARD_TITLES = Object.entries(locales).flatMap(([code, table]) =>
+  Object.entries(catalogue).flatMap(([folder, variants]) =>
+    variants.map((variant) => ({ code, title: cardTitlesOf(table)[folder][variant] })),
+  ),
+);
 const THUMBNAIL_DISCS = [
   { x: 8 + 15, y: 8 + 15 },
   { x: 8 + 35, y: 8 + 15 },
@@ -158,13 +189,14 @@ describe('art under what the screens lay over it', () => {
   let drawn: {
     card: number[];
     figures: Record<string, [number, number][]>;
+    mouthEnd: number;
     banner: number[];
     envelope: { left: number; right: number; top: number; bottom: number };
   };
   beforeAll(() => {
     const script = `
       const { Resvg } = require('@resvg/resvg-js');
-      const { CARD, cardFigure, catalogue } = require('./scripts/assets/art/catalogue.js');
+      const { CARD, MOUTH_END, cardFigure, catalogue } = require('./scripts/assets/art/catalogue.js');
       const { BANNER, bannerEnvelope } = require('./scripts/assets/art/scenes.js');
       const ZOOM = 2;
       // The image hands out a fresh copy of its pixels at each read: take them once.
@@ -193,7 +225,9 @@ describe('art under what the screens lay over it', () => {
           envelope.bottom = Math.max(envelope.bottom, (y + 1) / ZOOM);
         }
       }
-      process.stdout.write(JSON.stringify({ card: CARD, figures, banner: BANNER, envelope }));
+      process.stdout.write(
+        JSON.stringify({ card: CARD, figures, mouthEnd: MOUTH_END, banner: BANNER, envelope }),
+      );
     `;
     drawn = JSON.parse(
       execFileSync(process.execPath, ['-e', script], {
@@ -223,7 +257,49 @@ describe('art under what the screens lay over it', () => {
       });
     });
     expect(gaps.filter(({ gap }) => gap < CLEARANCE)).toEqual([]);
-    expect(gaps).toHaveLength(6 * 17);
+    expect(gaps).toHaveLength(CARD_LAYOUTS.length * 17);
+  });
+
+  // On a card laid out as `layout`: the picture's box, and how far the first line of a title of
+  // `lines` lines starts below the end of the baby's mouth.
+  const mouthRoom = (layout: { width: number; ratio: number }) => {
+    const box = {
+      width: layout.width - 2 * CARD_BORDER,
+      height: layout.width / layout.ratio - 2 * CARD_BORDER,
+    };
+    const { scale, y: cutY } = cover(drawn.card, box);
+    expect(drawn.mouthEnd).toBeGreaterThan(0);
+    const mouthEnd = drawn.mouthEnd * scale - cutY;
+    return {
+      box,
+      gap: (lines: number) => box.height - TITLE_BOTTOM - lines * TITLE_STYLE.lineHeight - mouthEnd,
+    };
+  };
+
+  it("ends the baby's mouth above every one- or two-line card title, in every table and on every card", () => {
+    const cases = CARD_LAYOUTS.flatMap((layout) => {
+      const { box, gap } = mouthRoom(layout);
+      return CARD_TITLES.map(({ code, title }) => {
+        const lines = titleLines(title, box.width);
+        return { where: layout.where, code, title, lines, gap: gap(lines) };
+      });
+    });
+    const covered = cases.filter(({ lines, gap }) => lines <= MOST_LINES_CLEAR && gap < CLEARANCE);
+    expect(covered).toEqual([]);
+    // The narrowest carousel breaks some titles in two: the case that the mouth must clear.
+    expect(
+      cases.some(({ where, lines }) => where === `carousel at ${NARROWEST}` && lines === 2),
+    ).toBe(true);
+    expect(cases).toHaveLength(CARD_LAYOUTS.length * Object.keys(locales).length * 17);
+  });
+
+  it("ends the baby's mouth above any two lines of title at the style's height, at every width", () => {
+    // A title drawn smaller to fit its longest word takes lines no taller than the style's, so two
+    // of those lines are the most that the mouth ever has to clear.
+    const covered = cardLayouts(EVERY_WIDTH)
+      .map((layout) => ({ where: layout.where, gap: mouthRoom(layout).gap(MOST_LINES_CLEAR) }))
+      .filter(({ gap }) => gap < CLEARANCE);
+    expect(covered).toEqual([]);
   });
 
   it.each(BANNERS)(

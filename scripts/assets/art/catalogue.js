@@ -1,7 +1,7 @@
 // The catalogue's cards: the family's baby in each costume, and the parents' thumbnail that
 // sits in the card's top corner.
 const { Doc, colors, glow, place } = require('./lib');
-const { person, family } = require('./person');
+const { person, family, openMouthEnd } = require('./person');
 const { costumes } = require('./costumes');
 
 const CARD = [192, 240];
@@ -64,10 +64,14 @@ function card(name) {
   return doc.render(body);
 }
 
-// The baby in its costume, its chin at y 180 above a one-line title. On the narrowest carousel
-// the parents' thumbnail reaches down to y 73 over the left half: the bare head stays below
-// it, and a hat that rises higher leans to the right, where the thumbnail ends.
-const FIGURE = { x: CARD[0] / 2, y: 128.8, scale: 0.8 };
+// The baby in its costume. On the narrowest carousel (a 320-wide window) a title of two 18-high
+// lines starts at y 153 and the parents' thumbnail reaches down to y 73 over the left half: the
+// open mouth ends above the title, the bare head stays below the thumbnail, and a hat that rises
+// higher leans to the right, where the thumbnail ends. Wider cards draw the picture larger under
+// the same title and thumbnail, which only widens both gaps.
+const FIGURE = { x: CARD[0] / 2, y: 113.5, scale: 0.66 };
+// Where the open mouth ends, in the card's units.
+const MOUTH_END = FIGURE.y + FIGURE.scale * openMouthEnd(family.baby.build);
 const figure = (doc, costume) =>
   place(FIGURE.x, FIGURE.y, FIGURE.scale, dressed(doc, { ...family.baby, mouth: 'open' }, costume));
 
@@ -144,4 +148,12 @@ function cataloguePictures() {
   return out;
 }
 
-module.exports = { CARD, cardFigure, catalogue, cataloguePictures, parentPair, dressed };
+module.exports = {
+  CARD,
+  MOUTH_END,
+  cardFigure,
+  catalogue,
+  cataloguePictures,
+  parentPair,
+  dressed,
+};

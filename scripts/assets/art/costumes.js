@@ -50,8 +50,8 @@ function scatter(seed, count, [w, h], draw, keep = [0.5, 0.5, 0.3, 0.3]) {
 
 // The chef's toque and the Christmas hat, each drawn twice: in colour and in its shade.
 const TOQUE =
-  'M-40 -56C-58 -56 -58 -74 -40 -72C-34 -78 -14 -78 -8 -70C12 -82 32 -106 48 -98C66 -90 64 -62 40 -56Z';
-const SANTA_HAT = 'M-50 -30C-44 -68 -2 -80 32 -78C56 -76 74 -64 80 -48L68 -30Z';
+  'M-40 -56C-56 -56 -56 -66 -40 -64C-34 -68 -16 -68 -8 -62C6 -66 30 -94 48 -94C66 -90 64 -62 40 -56Z';
+const SANTA_HAT = 'M-50 -30C-46 -60 -6 -70 28 -70C54 -70 72 -62 80 -48L68 -30Z';
 
 const costumes = {
   police: {
@@ -87,8 +87,8 @@ const costumes = {
     clothes:
       '<rect x="-74" y="124" width="148" height="10" fill="#F2C230"/><rect x="-74" y="127" width="148" height="4" fill="#DADDE3"/><path d="M-6 72V170" stroke="#2A252F" stroke-width="4"/>',
     hat:
-      '<path d="M-70 -20Q0 -2 70 -20Q66 -8 0 6Q-66 -8 -70 -20Z" fill="#B8242B"/><path d="M-50 -22C-54 -80 54 -80 50 -22Z" fill="#D7303A"/><path d="M-50 -22C-54 -80 54 -80 50 -22Z" fill="#000" opacity="0.1"/>' +
-      '<path d="M0 -74V-26" stroke="#B8242B" stroke-width="8"/><path d="M-14 -50L0 -58L14 -50L10 -32L0 -26L-10 -32Z" fill="#F2C230"/>',
+      '<path d="M-70 -20Q0 -2 70 -20Q66 -8 0 6Q-66 -8 -70 -20Z" fill="#B8242B"/><path d="M-50 -22C-54 -76 54 -76 50 -22Z" fill="#D7303A"/><path d="M-50 -22C-54 -76 54 -76 50 -22Z" fill="#000" opacity="0.1"/>' +
+      '<path d="M0 -68V-26" stroke="#B8242B" stroke-width="8"/><path d="M-14 -50L0 -58L14 -50L10 -32L0 -26L-10 -32Z" fill="#F2C230"/>',
     deco: (w, h, doc) =>
       glow(doc, w / 2, h * 0.95, w * 0.75, '#FF7A2E', 0.45) +
       scatter(
@@ -105,7 +105,7 @@ const costumes = {
     clothes:
       '<path d="M-74 170L-70 104C-60 86 -44 78 -26 74L-14 170Z M74 170L70 104C60 86 44 78 26 74L14 170Z" fill="#F77F1E"/>' +
       '<path d="M-70 136L-16 136M16 136L70 136" stroke="#DADDE3" stroke-width="6"/>',
-    hat: '<path d="M-66 -22Q0 -10 66 -22L62 -12Q0 0 -62 -12Z" fill="#E5A400"/><path d="M-48 -22C-52 -78 52 -78 48 -22Z" fill="#FFC21A"/><path d="M-48 -22C-52 -78 52 -78 48 -22Z" fill="#000" opacity="0.08"/><path d="M0 -74V-26" stroke="#E5A400" stroke-width="10" stroke-linecap="round"/>',
+    hat: '<path d="M-66 -22Q0 -10 66 -22L62 -12Q0 0 -62 -12Z" fill="#E5A400"/><path d="M-48 -22C-52 -78 52 -78 48 -22Z" fill="#FFC21A"/><path d="M-48 -22C-52 -78 52 -78 48 -22Z" fill="#000" opacity="0.08"/><path d="M0 -64V-26" stroke="#E5A400" stroke-width="10" stroke-linecap="round"/>',
     deco: (w, h) => {
       const lines = [];
       for (let x = 0; x <= w; x += 24) lines.push(`M${x} 0V${h}`);
@@ -170,7 +170,7 @@ const costumes = {
     clothes:
       '<rect x="-30" y="104" width="60" height="34" rx="6" fill="#C9D1DE"/><circle cx="-14" cy="121" r="5" fill="#E23A4A"/><circle cx="2" cy="121" r="5" fill="#3B6BFF"/><circle cx="17" cy="121" r="5" fill="#34C759"/>' +
       '<rect x="-52" y="70" width="104" height="16" rx="8" fill="#B9C2D2"/>',
-    hat: '<circle cx="0" cy="2" r="70" fill="#BFE9FF" fill-opacity="0.14" stroke="#F4F7FC" stroke-width="7"/><path d="M-46 -40A62 62 0 0 1 12 -64" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" fill="none" opacity="0.65"/><path d="M40 30A56 56 0 0 1 24 50" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" fill="none" opacity="0.35"/>',
+    hat: '<circle cx="0" cy="2" r="66" fill="#BFE9FF" fill-opacity="0.14" stroke="#F4F7FC" stroke-width="7"/><path d="M-43 -37A58 58 0 0 1 11 -60" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" fill="none" opacity="0.65"/><path d="M38 28A53 53 0 0 1 23 47" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" fill="none" opacity="0.35"/>',
     deco: (w, h) =>
       `<circle cx="${w * 0.86}" cy="${h * 0.12}" r="${w * 0.12}" fill="#E07A4A"/><ellipse cx="${w * 0.86}" cy="${h * 0.12}" rx="${w * 0.2}" ry="${w * 0.04}" fill="none" stroke="#F2C79A" stroke-width="2.5" transform="rotate(-18 ${w * 0.86} ${h * 0.12})"/>` +
       scatter(
@@ -214,8 +214,8 @@ const costumes = {
     clothes: '<ellipse cx="0" cy="128" rx="26" ry="20" fill="#FFFFFF" opacity="0.85"/>',
     // Both ears lean to the right: the card's top left corner carries the parents' thumbnail.
     behind:
-      '<g transform="rotate(44 -8 -40)"><ellipse cx="-8" cy="-88" rx="15" ry="40" fill="#FFFFFF"/><ellipse cx="-8" cy="-84" rx="7" ry="29" fill="#F7A8C6"/></g>' +
-      '<g transform="rotate(58 24 -40)"><ellipse cx="24" cy="-88" rx="15" ry="40" fill="#FFFFFF"/><ellipse cx="24" cy="-84" rx="7" ry="29" fill="#F7A8C6"/></g>',
+      '<g transform="rotate(52 -8 -40)"><ellipse cx="-8" cy="-88" rx="15" ry="40" fill="#FFFFFF"/><ellipse cx="-8" cy="-84" rx="7" ry="29" fill="#F7A8C6"/></g>' +
+      '<g transform="rotate(66 24 -40)"><ellipse cx="24" cy="-88" rx="15" ry="40" fill="#FFFFFF"/><ellipse cx="24" cy="-84" rx="7" ry="29" fill="#F7A8C6"/></g>',
     hat: '<path d="M-46 -30Q0 -62 46 -30" stroke="#F7A8C6" stroke-width="7" fill="none" stroke-linecap="round"/>',
     deco: (w, h) =>
       [
@@ -272,7 +272,7 @@ const costumes = {
       '<path d="M-36 76Q-46 120 -40 170M36 76Q46 120 40 170M0 72V170" stroke="#B8561A" stroke-width="3" fill="none" opacity="0.7"/>' +
       '<path d="M-16 118L-8 108L0 118Z M16 118L8 108L0 118Z" fill="#3A1A08" opacity="0.8"/><path d="M-18 132Q0 146 18 132Q0 138 -18 132Z" fill="#3A1A08" opacity="0.8"/>',
     // The cone bends over to the right, clear of the parents' thumbnail in the card's corner.
-    hat: '<path d="M-72 -26Q0 -6 72 -26Q60 -14 0 -8Q-60 -14 -72 -26Z" fill="#3A2358"/><path d="M-40 -24C-26 -66 8 -76 32 -86L60 -100Q68 -98 60 -90C42 -72 40 -50 40 -24Z" fill="#4A2D70"/><path d="M-36 -32L38 -32L40 -22L-40 -22Z" fill="#E8782A"/>',
+    hat: '<path d="M-72 -26Q0 -6 72 -26Q60 -14 0 -8Q-60 -14 -72 -26Z" fill="#3A2358"/><path d="M-40 -24C-26 -62 8 -70 32 -82L60 -100Q68 -98 60 -90C42 -72 40 -50 40 -24Z" fill="#4A2D70"/><path d="M-36 -32L38 -32L40 -22L-40 -22Z" fill="#E8782A"/>',
     deco: (w, h) =>
       `<circle cx="${w * 0.8}" cy="${h * 0.14}" r="${w * 0.1}" fill="#FFE9A8"/>` +
       [
@@ -305,7 +305,7 @@ const costumes = {
       '<circle cx="0" cy="-22" r="4" fill="#2FC4C0"/><circle cx="0" cy="-22" r="1.8" fill="#FFFFFF"/>',
     hat:
       marigold(-40, -40, 12, '#F59A1E') +
-      marigold(-16, -54, 13, '#F2557A') +
+      marigold(-16, -53, 13, '#F2557A') +
       marigold(12, -56, 13, '#F59A1E') +
       marigold(38, -42, 12, '#FFC43A') +
       '<path d="M-52 -30L-58 -22L-48 -24Z M52 -30L58 -20L46 -24Z" fill="#2E8B57"/>',
@@ -331,11 +331,11 @@ const costumes = {
       shamrock(-40, 114, 0.9, '#9BE37A'),
     // A low crown that leans to the right, clear of the parents' thumbnail in the card's corner.
     hat:
-      '<path d="M-62 -30Q0 -16 62 -30Q56 -20 0 -14Q-56 -20 -62 -30Z" fill="#1F6A40"/><path d="M-38 -30L-24 -76H36L38 -30Z" fill="#2E8B57"/><path d="M-38 -30L-24 -76H36L38 -30Z" fill="#000" opacity="0.12"/>' +
+      '<path d="M-62 -30Q0 -16 62 -30Q56 -20 0 -14Q-56 -20 -62 -30Z" fill="#1F6A40"/><path d="M-38 -30L-26 -64L36 -74L38 -30Z" fill="#2E8B57"/><path d="M-38 -30L-26 -64L36 -74L38 -30Z" fill="#000" opacity="0.12"/>' +
       '<path d="M-37 -44H37V-30H-37Z" fill="#101A12"/><rect x="-10" y="-46" width="20" height="18" rx="2" fill="none" stroke="' +
       colors.gold +
       '" stroke-width="4"/>' +
-      shamrock(20, -62, 0.8, '#9BE37A'),
+      shamrock(20, -58, 0.8, '#9BE37A'),
     deco: (w, h) =>
       scatter(21, 8, [w, h], (x, y, rand) => shamrock(x, y, 0.5 + rand() * 0.6, '#5FCF7A')) +
       scatter(
@@ -376,10 +376,10 @@ const costumes = {
         .join('') + '<path d="M-26 72L0 100L26 72Z" fill="#22396B"/>',
     // A low crown that leans to the right, clear of the parents' thumbnail in the card's corner.
     hat:
-      '<path d="M-60 -30Q0 -16 60 -30Q54 -20 0 -14Q-54 -20 -60 -30Z" fill="#1B2E5C"/><path d="M-36 -30L-22 -76H36L36 -30Z" fill="#22396B"/>' +
+      '<path d="M-60 -30Q0 -16 60 -30Q54 -20 0 -14Q-54 -20 -60 -30Z" fill="#1B2E5C"/><path d="M-36 -30L-24 -64L36 -74L36 -30Z" fill="#22396B"/>' +
       '<path d="M-35 -46H36V-32H-35Z" fill="#D7303A"/>' +
-      star5(-6, -60, 7, '#FFFFFF') +
-      star5(20, -64, 6, '#FFFFFF'),
+      star5(-6, -56, 6, '#FFFFFF') +
+      star5(18, -60, 6, '#FFFFFF'),
     deco: (w, h) =>
       [
         [0.18, 0.18, '#FF5C6A'],

@@ -170,11 +170,33 @@ function brows(b, color, { browLift = 0 }) {
     .join('');
 }
 
+// The open mouth, as depths below the build's mouth line: the corners of the lips and the control
+// points of the lower and upper lip, then the same of the tongue.
+const OPEN_MOUTH = { corners: -2, lower: 14, upper: 1, tongue: { corners: 5, lower: 9, upper: 3 } };
+
+// How far below its build's mouth line the open mouth reaches. Each of its edges is a symmetric
+// curve, which reaches halfway from its corners to its control point.
+const openMouthDepth = () =>
+  Math.max(
+    (OPEN_MOUTH.corners + OPEN_MOUTH.lower) / 2,
+    (OPEN_MOUTH.tongue.corners + OPEN_MOUTH.tongue.lower) / 2,
+  );
+
+// The lowest point of a build's open mouth in the figure's units, its head lowered on its
+// shoulders as `person` draws it.
+const openMouthEnd = (build) => builds[build].headDrop + builds[build].mouthY + openMouthDepth();
+
 function mouth(b, kind, line) {
   const y = b.mouthY;
   switch (kind) {
-    case 'open':
-      return `<path d="M-10 ${y - 2}Q0 ${y + 14} 10 ${y - 2}Q0 ${y + 1} -10 ${y - 2}Z" fill="#7A2E3A"/><path d="M-6 ${y + 5}Q0 ${y + 9} 6 ${y + 5}Q0 ${y + 3} -6 ${y + 5}Z" fill="#F07A8A"/>`;
+    case 'open': {
+      const lips = OPEN_MOUTH;
+      const tongue = OPEN_MOUTH.tongue;
+      return (
+        `<path d="M-10 ${y + lips.corners}Q0 ${y + lips.lower} 10 ${y + lips.corners}Q0 ${y + lips.upper} -10 ${y + lips.corners}Z" fill="#7A2E3A"/>` +
+        `<path d="M-6 ${y + tongue.corners}Q0 ${y + tongue.lower} 6 ${y + tongue.corners}Q0 ${y + tongue.upper} -6 ${y + tongue.corners}Z" fill="#F07A8A"/>`
+      );
+    }
     case 'soft':
       return `<path d="M-6 ${y}Q0 ${y + 4} 6 ${y}" stroke="${line}" stroke-width="2.6" stroke-linecap="round" fill="none"/>`;
     case 'flat':
@@ -358,4 +380,4 @@ const family = {
   },
 };
 
-module.exports = { person, skins, hairs, tone, family };
+module.exports = { person, openMouthEnd, skins, hairs, tone, family };
