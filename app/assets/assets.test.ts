@@ -3,7 +3,8 @@ import fs from 'fs';
 import path from 'path';
 
 import { locales, type LocaleTable } from '../locales';
-import { estimateLines } from '../theme/textLines';
+import { cardTitleWidth, fitCardTitle } from '../components/FeatureCard/layout';
+import { atSize, estimateLines } from '../theme/textLines';
 import { Typography } from '../theme/Typography';
 
 // The pictures that the screens require, by the names they require them under: lossless WebP,
@@ -144,12 +145,18 @@ const CARD_LAYOUTS = cardLayouts(WIDTHS);
 const CARD_BORDER = 1;
 // The card's title: centred along the bottom of the picture, 6 from its sides and 8 above its
 // bottom edge, in lines of its text style.
-const TITLE_INSET = 6;
 const TITLE_BOTTOM = 8;
 const TITLE_STYLE = Typography.Footnote13Regular;
-// The lines of a card's title in the style the card draws it in, where its picture is `width` wide.
-const titleLines = (title: string, width: number) =>
-  estimateLines(title, TITLE_STYLE, width - 2 * TITLE_INSET);
+// The lines of a card's title, and their height, at the size the card chooses for it (smaller,
+// and hyphenated, where a word would not fit), on a card `cardWidth` wide.
+const titleLines = (title: string, cardWidth: number, locale: string) => {
+  const fit = fitCardTitle(title, cardWidth, locale);
+  const style = atSize(TITLE_STYLE, fit.fontSize);
+  return {
+    lines: estimateLines(fit.text, style, cardTitleWidth(cardWidth)),
+    lineHeight: style.lineHeight,
+  };
+};
 // A title of more lines rises over the face, which no placing of it can clear.
 const MOST_LINES_CLEAR = 2;
 // Every table's title of every card, as the cards show them: a variant's title is keyed by its
@@ -272,7 +279,8 @@ describe('art under what the screens lay over it', () => {
     const mouthEnd = drawn.mouthEnd * scale - cutY;
     return {
       box,
-      gap: (lines: number) => box.height - TITLE_BOTTOM - lines * TITLE_STYLE.lineHeight - mouthEnd,
+      gap: (lines: number, lineHeight: number = TITLE_STYLE.lineHeight) =>
+        box.height - TITLE_BOTTOM - lines * lineHeight - mouthEnd,
     };
   };
 
@@ -280,8 +288,8 @@ describe('art under what the screens lay over it', () => {
     const cases = CARD_LAYOUTS.flatMap((layout) => {
       const { box, gap } = mouthRoom(layout);
       return CARD_TITLES.map(({ code, title }) => {
-        const lines = titleLines(title, box.width);
-        return { where: layout.where, code, title, lines, gap: gap(lines) };
+        const { lines, lineHeight } = titleLines(title, layout.width, code);
+        return { where: layout.where, code, title, lines, gap: gap(lines, lineHeight) };
       });
     });
     const covered = cases.filter(({ lines, gap }) => lines <= MOST_LINES_CLEAR && gap < CLEARANCE);
