@@ -286,7 +286,7 @@ describe('art under what the screens lay over it', () => {
 
   it("ends the baby's mouth above every one- or two-line card title, in every table and on every card", () => {
     const cases = CARD_LAYOUTS.flatMap((layout) => {
-      const { box, gap } = mouthRoom(layout);
+      const { gap } = mouthRoom(layout);
       return CARD_TITLES.map(({ code, title }) => {
         const { lines, lineHeight } = titleLines(title, layout.width, code);
         return { where: layout.where, code, title, lines, gap: gap(lines, lineHeight) };
