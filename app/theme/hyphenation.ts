@@ -1,60 +1,21 @@
-// Where a word may break with a hyphen, from the hyphenation patterns of its language (TeX's
-// patterns, served by `hyphen`). The patterns are large and slow to build (the German ones take
-// tens of milliseconds), so a language's are loaded only when one of its words first needs them,
-// and only the languages whose texts need them at all are here: a table whose words outgrow
-// their lines without them fails the word-fit test (test/wordFitWindows.test.ts), which names it.
-import type { HyphenationFunctionSync } from 'hyphen';
+// Where a word of the home screen's titles may break with a hyphen, in its language. The points
+// come from TeX's hyphenation patterns, worked out for the titles' long words by `npm run assets`
+// (scripts/assets/hyphenation.js), so the app ships neither the patterns nor their cost to build.
+import hyphenation from '../assets/text/hyphenation.json';
 
-import { SOFT_HYPHEN } from './textLines';
+const POINTS: Readonly<Record<string, Readonly<Record<string, readonly number[]>> | undefined>> =
+  hyphenation;
 
-type Loader = () => HyphenationFunctionSync;
-
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use */
-const PATTERNS: Readonly<Record<string, Loader>> = {
-  da: () => require('hyphen/da').hyphenateSync,
-  de: () => require('hyphen/de').hyphenateSync,
-  it: () => require('hyphen/it').hyphenateSync,
-  nb: () => require('hyphen/nb').hyphenateSync,
-  nl: () => require('hyphen/nl').hyphenateSync,
-  sv: () => require('hyphen/sv').hyphenateSync,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-// The tables' codes whose language has patterns under another name.
+// The tables' codes whose language has its points under another name.
 const SAME_LANGUAGE: Readonly<Record<string, string>> = { no: 'nb' };
 
-const loaded = new Map<string, HyphenationFunctionSync>();
-
-const hyphenatorOf = (locale: string): HyphenationFunctionSync | undefined => {
-  const code = locale.toLowerCase().split(/[_-]/)[0] ?? '';
-  const language = SAME_LANGUAGE[code] ?? code;
-  const load = PATTERNS[language];
-  if (!load) return undefined;
-  const known = loaded.get(language);
-  if (known) return known;
-  const hyphenate = load();
-  loaded.set(language, hyphenate);
-  return hyphenate;
-};
-
-// A break beside an apostrophe would leave an elision ("dell'") or its word cut off.
-const APOSTROPHES = new Set(["'", '\u2019']);
+const NONE: readonly number[] = [];
 
 /**
- * The places inside `word` (counted in UTF-16 units) where the patterns of the language of
- * `locale` let it break with a hyphen; none for a language without patterns.
+ * The places inside `word` (counted in UTF-16 units) where it may break with a hyphen in the
+ * language of `locale`; none for a word or a language that has none listed.
  */
-export const hyphenationPoints = (word: string, locale: string): number[] => {
-  const hyphenate = hyphenatorOf(locale);
-  if (!hyphenate) return [];
-  const marked = hyphenate(word, { hyphenChar: SOFT_HYPHEN });
-  const points: number[] = [];
-  let at = 0;
-  for (const char of marked) {
-    if (char === SOFT_HYPHEN) points.push(at);
-    else at += char.length;
-  }
-  return points.filter(
-    (point) => !APOSTROPHES.has(word[point - 1] ?? '') && !APOSTROPHES.has(word[point] ?? ''),
-  );
+export const hyphenationPoints = (word: string, locale: string): readonly number[] => {
+  const code = locale.toLowerCase().split(/[_-]/)[0] ?? '';
+  return POINTS[SAME_LANGUAGE[code] ?? code]?.[word] ?? NONE;
 };

@@ -77,13 +77,12 @@ describe('fitting a title without breaking inside a word', () => {
 
 describe('hyphenation points', () => {
   it.each([
-    ['nb', 'no'],
-    ['de', 'de_at'],
-    ['sv', 'sv-SE'],
-  ])('are the same for %s and %s', (code, other) => {
-    expect(hyphenationPoints('Uavhengighetsdagen', other)).toEqual(
-      hyphenationPoints('Uavhengighetsdagen', code),
-    );
+    ['Uavhengighetsdagen', 'nb', 'no'],
+    ['Unabhängigkeitstag', 'de', 'de_at'],
+    ['Självständighetsdagen', 'sv', 'sv-SE'],
+  ])('of %s are the same for %s and %s', (word, code, other) => {
+    expect(hyphenationPoints(word, code).length).toBeGreaterThan(0);
+    expect(hyphenationPoints(word, other)).toEqual(hyphenationPoints(word, code));
   });
 
   it('leave no break beside an apostrophe', () => {

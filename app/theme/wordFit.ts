@@ -30,7 +30,7 @@ export type WordFitOptions = {
   least: number;
   // The lines the text may take at most (its `numberOfLines`).
   maxLines?: number;
-  // The locale of the text's table: it chooses the hyphenation patterns.
+  // The locale of the text's table: it chooses the hyphenation points.
   locale: string;
 };
 

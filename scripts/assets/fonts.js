@@ -100,10 +100,15 @@ function texts(value) {
   return [];
 }
 
+// Each locale code with its table.
+function localeTables() {
+  const { locales } = requireTypeScript(path.join(repo, 'app', 'locales', 'index.ts'));
+  return Object.entries(locales).map(([code, table]) => ({ code, table }));
+}
+
 // Each locale code with the texts of its table.
 function localeTexts() {
-  const { locales } = requireTypeScript(path.join(repo, 'app', 'locales', 'index.ts'));
-  return Object.entries(locales).map(([code, table]) => ({ code, texts: texts(table) }));
+  return localeTables().map(({ code, table }) => ({ code, texts: texts(table) }));
 }
 
 // A text with the capital forms the platforms may draw of it, by the general rules and by the
@@ -220,4 +225,12 @@ function advancesOutput(text) {
   return { file: path.join('fonts', 'advances.json'), bytes: Buffer.from(json) };
 }
 
-module.exports = { FACES, MEASURED_FACES, TEST_ONLY, fontOutputs, keptCodePoints, sourceFile };
+module.exports = {
+  FACES,
+  MEASURED_FACES,
+  TEST_ONLY,
+  fontOutputs,
+  keptCodePoints,
+  localeTables,
+  sourceFile,
+};

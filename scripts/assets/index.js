@@ -2,8 +2,8 @@
 // Draws every picture of the app and its progress animation from the sources in this folder,
 // and cuts the fonts to the characters the app draws (fonts.js):
 //   npm run assets                 write app/assets/images/** (the app icons too, from
-//                                  scripts/make-app-icons.js), app/assets/animations/magic.json
-//                                  and app/assets/fonts/*.ttf
+//                                  scripts/make-app-icons.js), app/assets/animations/magic.json,
+//                                  app/assets/fonts/*.ttf and app/assets/text/hyphenation.json
 //   npm run assets -- --check      write nothing; fail when a committed file differs
 //   npm run assets -- --sheet F    also write a contact sheet of every picture to the file F
 // Each picture is drawn once as SVG at its size in points, rendered at 1x and 3x and written as
@@ -17,6 +17,7 @@ const { pictures } = require('./pictures');
 const { magicAnimation } = require('./lottie');
 const { iconOutputs } = require('../make-app-icons');
 const { fontOutputs } = require('./fonts');
+const { hyphenationOutput } = require('./hyphenation');
 
 const root = path.join(__dirname, '..', '..', 'app', 'assets');
 // 1x and 3x: a phone at 2x takes the 3x file and scales it down (the packager picks the first
@@ -106,7 +107,7 @@ async function main(args) {
   await ready();
   const check = args.includes('--check');
   const sheetAt = args.includes('--sheet') ? args[args.indexOf('--sheet') + 1] : undefined;
-  const files = [...outputs(), ...(await fontOutputs())];
+  const files = [...outputs(), ...(await fontOutputs()), hyphenationOutput()];
   const stale = [];
   let total = 0;
   for (const { file, bytes } of files) {

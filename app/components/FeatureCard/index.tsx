@@ -38,7 +38,7 @@ export const FeatureCard = ({ title, image, imageParents, onPress, style }: Feat
   const fadeColors = useFadeColors();
   const { i18n } = useTranslation();
   const cardWidth = cardWidthOf(style);
-  // Sized before the first frame, in the language being shown (its hyphenation patterns).
+  // Sized before the first frame, in the language being shown (its hyphenation points).
   const fit = useMemo(
     () => fittedText(fitCardTitle(title, cardWidth, i18n.language), CARD_TITLE_STYLE),
     [title, cardWidth, i18n.language],

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test/render';
+import { inWindowOf } from '../../../../test/windowSize';
 import { SOFT_HYPHEN } from '../../../theme/textLines';
 import { FeatureTile } from '.';
 import { TILE_TITLE_LEAST_SIZE } from './layout';
@@ -67,15 +68,16 @@ describe('FeatureTile', () => {
 });
 
 describe('FeatureTile title', () => {
+  inWindowOf(320, 568);
   afterEach(async () => {
     await act(() => i18n.changeLanguage('en'));
   });
 
   it('draws a word too wide for the tile smaller, then breaks it at a hyphenation point', async () => {
-    await act(() => i18n.changeLanguage('de'));
-    const word = 'Donaudampfschifffahrtsgesellschaftskapitänsmützenabzeichen';
+    await act(() => i18n.changeLanguage('da'));
+    const word = 'Bygningsarbejder';
     renderWithProviders(<FeatureTile title={word} image={PICTURE} />);
-    const title = screen.getByText(/^Donau/);
+    const title = screen.getByText(/^Bygnings/);
     const pieces = String(title.props.children).split(SOFT_HYPHEN);
     expect({
       fontSize: StyleSheet.flatten(title.props.style).fontSize,

@@ -1,4 +1,3 @@
-import { SCREEN_WIDTH } from '@kit';
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -9,6 +8,7 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
@@ -42,10 +42,11 @@ export const FeatureTile = ({
   const isInPress = useSharedValue(false);
   const { contentStyle } = useAnimations(isInPress, false);
   const { i18n } = useTranslation();
-  // Sized before the first frame, in the language being shown (its hyphenation patterns).
+  const { width } = useWindowDimensions();
+  // Sized before the first frame, in the language being shown (its hyphenation points).
   const fit = useMemo(
-    () => fittedText(fitTileTitle(title, SCREEN_WIDTH, i18n.language), TILE_TITLE_STYLE),
-    [title, i18n.language],
+    () => fittedText(fitTileTitle(title, width, i18n.language), TILE_TITLE_STYLE),
+    [title, width, i18n.language],
   );
 
   return (
