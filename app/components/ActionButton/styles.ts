@@ -16,9 +16,11 @@ export enum ActionButtonVariant {
 export const GRADIENT_COLORS = ['rgba(97, 197, 227, 1)', 'rgba(67, 88, 210, 1)'] as const;
 const DISABLED_TEXT_ALPHA = 0.16;
 
-const PILL_HEIGHT = 56;
+// The pill's height, and how far a pinned one stands above the bottom inset: the screens that
+// keep their content clear of it read them.
+export const ACTION_BUTTON_HEIGHT = 56;
 const PINNED_SIDE_INSET = 20;
-const PINNED_BOTTOM_GAP = 16;
+export const PINNED_BOTTOM_GAP = 16;
 // The title keeps this far from the pill's round ends.
 const TITLE_SIDE_ROOM = 16;
 const ICON_SIZE = 24;
@@ -68,7 +70,7 @@ export const useActionButtonColors = (variant: ActionButtonVariant) => {
 
 export const useStyles = makeStyles((theme, { bottom }, colors: ActionButtonColors) => ({
   pill: {
-    height: PILL_HEIGHT,
+    height: ACTION_BUTTON_HEIGHT,
     alignSelf: 'stretch',
     borderRadius: 999,
     borderCurve: 'continuous',

@@ -8,6 +8,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ACTION_BUTTON_HEIGHT } from '../ActionButton/styles';
 import { NAV_BAR_HEIGHT } from '../NavBar/styles';
 import { giveWay } from '../../utils/giveWay';
 import { CONTENT_BOTTOM_GAP } from './styles';
@@ -16,9 +17,9 @@ import { CONTENT_BOTTOM_GAP } from './styles';
 export const PICTURE_SIDE_INSET = 20;
 // A picture that gives way keeps at least this share of its width.
 export const MIN_PICTURE_SCALE = 0.7;
-// An action button's pill, and the gap between two in a column.
-export const ACTION_BUTTON_HEIGHT = 56;
+// The gap between two action buttons in a column.
 export const ACTION_BUTTON_GAP = 8;
+export { ACTION_BUTTON_HEIGHT };
 
 export type ResultWindow = { width: number; height: number; top: number; bottom: number };
 

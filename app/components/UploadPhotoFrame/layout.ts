@@ -9,16 +9,16 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ACTION_BUTTON_HEIGHT, PINNED_BOTTOM_GAP } from '../ActionButton/styles';
 import { NAV_BAR_HEIGHT } from '../NavBar/styles';
-import { ACTION_BUTTON_HEIGHT, MIN_PICTURE_SCALE, type Room } from '../ResultFrame/layout';
+import { MIN_PICTURE_SCALE, type Room } from '../ResultFrame/layout';
 import { estimateTextHeight } from '../../theme/textLines';
 import { Typography } from '../../theme/Typography';
 import { giveWay } from '../../utils/giveWay';
 
 export const CONTENT_TOP = 16;
-// The pinned button stands this far above the bottom inset; the content keeps clear of it.
-const PINNED_BUTTON_GAP = 16;
-export const BUTTON_ROOM = ACTION_BUTTON_HEIGHT + PINNED_BUTTON_GAP;
+// The pinned button and the room under it, above the bottom inset: the content keeps clear of it.
+export const BUTTON_ROOM = ACTION_BUTTON_HEIGHT + PINNED_BOTTOM_GAP;
 // The note ends this far above the button as designed, and never less.
 export const NOTE_AIR = 24;
 export const NOTE_LEAST_AIR = 8;

@@ -1,5 +1,7 @@
 import { SCREEN_WIDTH } from '@kit';
 
+import { ACTION_BUTTON_HEIGHT, PINNED_BOTTOM_GAP } from '../../components/ActionButton/styles';
+
 // The onboarding's gradient, left to right (90 degrees).
 export const ONBOARDING_GRADIENT = ['rgba(97, 197, 227, 1)', 'rgba(67, 88, 210, 1)'] as const;
 export const GRADIENT_START = { x: 0, y: 0.5 } as const;
@@ -16,9 +18,9 @@ export const MIN_PICTURE_SHARE = 0.5;
 // Side inset of the pages whose content does not reach the window's edges.
 export const PAGE_SIDE_INSET = 20;
 
-// The pager's Continue button: 56 high, its lower edge 16 above the safe area's bottom.
-export const BOTTOM_BUTTON_HEIGHT = 56;
-export const BOTTOM_BUTTON_BOTTOM_GAP = 16;
+// The pager's Continue button: a pinned action button, its lower edge above the safe area's bottom.
+export const BOTTOM_BUTTON_HEIGHT = ACTION_BUTTON_HEIGHT;
+export const BOTTOM_BUTTON_BOTTOM_GAP = PINNED_BOTTOM_GAP;
 
 // Room that a page leaves under its content for the pager's Continue button: the button's 56, the
 // 16 below it and 16 between it and the last line (the safe area's bottom comes on top).
