@@ -22,19 +22,10 @@ import {
 } from '../app/screens/onboarding/OnboardingPageWithImage/layout';
 import { givenWayPictureHeight } from '../app/screens/onboarding/usePictureHeight';
 import { estimateTextHeight } from '../app/theme/textLines';
+import { PHONE_WINDOWS, TALL_WINDOWS } from './windows';
 
-// The small phones, a 720 x 1280 Android phone with its status and navigation bars, and the
-// common iPhones with their insets (the page reaches under the top one).
-const WINDOWS: [string, PageWindow][] = [
-  ['320 x 568', { width: 320, height: 568, bottom: 0 }],
-  ['360 x 568', { width: 360, height: 568, bottom: 0 }],
-  ['360 x 640, insets 24/48', { width: 360, height: 640, bottom: 48 }],
-  ['375 x 667', { width: 375, height: 667, bottom: 0 }],
-  ['390 x 844', { width: 390, height: 844, bottom: 34 }],
-  ['430 x 932', { width: 430, height: 932, bottom: 34 }],
-];
-// Where the picture stands whole.
-const TALL_WINDOWS = WINDOWS.slice(4);
+// The page reaches under the top inset, so only the bottom one counts.
+const WINDOWS: [string, PageWindow][] = PHONE_WINDOWS;
 
 const layOut = (window: PageWindow, code: string) => {
   const { title } = locales[code as keyof typeof locales].onboarding.pages.yourChild;

@@ -19,6 +19,7 @@ import {
   CAPTIONS_RISE as AGING_CAPTIONS_RISE,
   sceneBox as agingSceneBox,
 } from '../app/screens/TimeMachineMagic/styles';
+import { PHONE_WINDOWS } from './windows';
 
 type ProgressScreen = {
   area: 'kinmakerMagic' | 'timeMachineMagic';
@@ -26,16 +27,7 @@ type ProgressScreen = {
   scene: (window: ProgressWindow) => SceneBox;
 };
 
-// The small phones, a 720 x 1280 Android phone with its status and navigation bars, and the
-// common iPhones with their insets.
-const WINDOWS: [string, ProgressWindow][] = [
-  ['320 x 568', { width: 320, height: 568, top: 20, bottom: 0 }],
-  ['360 x 568', { width: 360, height: 568, top: 0, bottom: 0 }],
-  ['360 x 640, insets 24/48', { width: 360, height: 640, top: 24, bottom: 48 }],
-  ['375 x 667', { width: 375, height: 667, top: 20, bottom: 0 }],
-  ['390 x 844', { width: 390, height: 844, top: 47, bottom: 34 }],
-  ['430 x 932', { width: 430, height: 932, top: 59, bottom: 34 }],
-];
+const WINDOWS: [string, ProgressWindow][] = PHONE_WINDOWS;
 // Where the design's places hold for the English texts.
 const TALL_WINDOWS = WINDOWS.slice(3);
 
