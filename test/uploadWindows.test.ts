@@ -6,10 +6,11 @@ import {
   NOTE_AIR,
   NOTE_LEAST_AIR,
   scrollHeight,
+  slotsNoteGapToDraw,
   uploadGeometry,
   type UploadColumn,
 } from '../app/components/UploadPhotoFrame/layout';
-import { PHONE_WINDOWS, TALL_WINDOWS } from './windows';
+import { PHONE_WINDOWS, TALL_WINDOWS, type PhoneWindow } from './windows';
 import { locales, type LocaleTable } from '../app/locales';
 import { kinmakerUploadColumn } from '../app/screens/KinmakerUploadPhoto/styles';
 import { timeMachineUploadColumn } from '../app/screens/TimeMachineUploadPhoto/styles';
@@ -17,6 +18,13 @@ import { timeMachineUploadColumn } from '../app/screens/TimeMachineUploadPhoto/s
 const WINDOWS = PHONE_WINDOWS;
 
 type ColumnOf = (width: number, table: LocaleTable) => UploadColumn;
+
+const timeMachineColumn: ColumnOf = (width, table) =>
+  timeMachineUploadColumn(width, {
+    title: table.uploadPhoto,
+    description: table.selectYourBestPhoto,
+    note: table.uploadPhotoDescription,
+  });
 
 const SCREENS: [string, ColumnOf][] = [
   [
@@ -29,15 +37,7 @@ const SCREENS: [string, ColumnOf][] = [
         rowTitles: [table.momPhotos, table.dadPhotos],
       }),
   ],
-  [
-    'TimeMachineUploadPhoto',
-    (width, table) =>
-      timeMachineUploadColumn(width, {
-        title: table.uploadPhoto,
-        description: table.selectYourBestPhoto,
-        note: table.uploadPhotoDescription,
-      }),
-  ],
+  ['TimeMachineUploadPhoto', timeMachineColumn],
 ];
 
 const each = (windows: typeof PHONE_WINDOWS) =>
@@ -92,6 +92,51 @@ describe('the upload screens on the windows of the common phones', () => {
       expect(moved).toEqual([]);
     },
   );
+
+  // Where the slot ends above the note: the room drawn under it, and half the free room that the
+  // centred column leaves.
+  const slotToNote = (window: PhoneWindow, column: UploadColumn) => {
+    const geometry = uploadGeometry(window, column);
+    const drawn = slotsNoteGapToDraw(window, column, geometry);
+    const drawnHeight =
+      contentHeight(window, column, geometry) - (column.slotsNoteGap ?? 0) + drawn;
+    return { drawn, gap: drawn + Math.max(0, scrollHeight(window) - drawnHeight) / 2 };
+  };
+
+  it.each(WINDOWS)(
+    'TimeMachineUploadPhoto at %s ends the slot of every table 16 or more above the note',
+    (_window, window) => {
+      const crowded = tablesWhere(
+        (table) => slotToNote(window, timeMachineColumn(window.width, table)).gap < 16 - 0.001,
+      );
+      expect(crowded).toEqual([]);
+    },
+  );
+
+  it.each(TALL_WINDOWS)(
+    'TimeMachineUploadPhoto at %s leaves the slot where the centring puts it',
+    (_window, window) => {
+      const moved = tablesWhere(
+        (table) => slotToNote(window, timeMachineColumn(window.width, table)).drawn !== 0,
+      );
+      expect(moved).toEqual([]);
+    },
+  );
+
+  it('gives the room above the slot before the air, to the gap under the slot first', () => {
+    const column: UploadColumn = {
+      fixed: 100,
+      rooms: [{ length: 80, least: 16 }],
+      roomsBeforeAir: 1,
+      slots: 231,
+      slotsNoteGap: 16,
+    };
+    const window = { width: 320, height: 568, top: 20, bottom: 0 };
+    // 16 + 100 + 16 + 80 + 231 + 24 + 72 = 539 in a scroll area of 504: 35 to give, all above.
+    const geometry = uploadGeometry(window, column);
+    expect(geometry).toEqual({ noteAir: NOTE_AIR, rooms: [45], slotScale: 1 });
+    expect(slotsNoteGapToDraw(window, column, geometry)).toBeCloseTo(16);
+  });
 
   it('gives way in order: the air, then the room, then the slots', () => {
     const column: UploadColumn = { fixed: 200, rooms: [{ length: 48, least: 16 }], slots: 200 };

@@ -38,6 +38,8 @@ export type UploadPhotoFrameProps = {
   noteStyle?: StyleProp<TextStyle>;
   // The air between the note and the pinned button (uploadGeometry): less on a short window.
   noteAir?: number;
+  // The room kept between the photo slots and the note (slotsNoteGapToDraw): none unless given.
+  slotsNoteGap?: number;
 };
 
 /**
@@ -59,9 +61,10 @@ export const UploadPhotoFrame = ({
   descriptionStyle,
   noteStyle,
   noteAir = NOTE_AIR,
+  slotsNoteGap = 0,
 }: UploadPhotoFrameProps) => {
   const theme = useContext(AppThemeContext);
-  const styles = useStyles(noteAir);
+  const styles = useStyles(noteAir, slotsNoteGap);
   const { t } = useTranslation();
 
   return (
@@ -85,7 +88,7 @@ export const UploadPhotoFrame = ({
         bounces={false}
         showsVerticalScrollIndicator={false}
       >
-        <View style={styles.middle}>
+        <View style={styles.middle} testID="UploadMiddle">
           <Text style={styles.title}>{title}</Text>
           <Text style={[styles.description, descriptionStyle]}>{description}</Text>
           {children}

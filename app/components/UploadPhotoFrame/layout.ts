@@ -1,10 +1,11 @@
 // How an upload screen fits its column over the pinned button in a given window. On a tall
 // window everything stands as designed; on a short one the note on what happens to the photos
-// would end under the button, where it cannot be read until the user scrolls. Then, in this
-// order, the air between the note and the button gives way down to NOTE_LEAST_AIR, the empty
-// room between the texts and the photo slots down to its least, and last the slots shrink,
-// keeping their shape, to no less than MIN_PICTURE_SCALE of their size. What still does not fit
-// scrolls. The texts' heights are estimated (textLines.ts), so the first frame is the final one.
+// would end under the button, where it cannot be read until the user scrolls. Then the air
+// between the note and the button gives way down to NOTE_LEAST_AIR and the empty room between
+// the texts and the photo slots down to its least (in the order the screen's column gives), and
+// last the slots shrink, keeping their shape, to no less than MIN_PICTURE_SCALE of their size.
+// What still does not fit scrolls. The texts' heights are estimated (textLines.ts), so the first
+// frame is the final one.
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -47,8 +48,13 @@ export type UploadColumn = {
   fixed: number;
   // The empty room between the texts and the slots, given up in this order.
   rooms: Room[];
+  // How many of `rooms`, from the first, give way before the note's air (none unless given).
+  roomsBeforeAir?: number;
   // The slots' total height as designed, given up last.
   slots: number;
+  // The least room between the slots and the note. The column is centred, so on a tall window
+  // the free room under the slots holds it; on a short one it is kept on top of the column.
+  slotsNoteGap?: number;
 };
 
 export type UploadGeometry = {
@@ -70,6 +76,7 @@ export const contentHeight = (
 ): number =>
   CONTENT_TOP +
   column.fixed +
+  (column.slotsNoteGap ?? 0) +
   rooms.reduce((sum, room) => sum + room, 0) +
   column.slots * slotScale +
   noteAir +
@@ -89,10 +96,30 @@ export const uploadGeometry = (window: UploadWindow, column: UploadColumn): Uplo
     surplus -= length - given;
     return given;
   };
+  const before = column.roomsBeforeAir ?? 0;
+  const roomsFirst = column.rooms.slice(0, before).map(({ length, least }) => give(length, least));
   const noteAir = give(NOTE_AIR, NOTE_LEAST_AIR);
-  const rooms = column.rooms.map(({ length, least }) => give(length, least));
+  const roomsLater = column.rooms.slice(before).map(({ length, least }) => give(length, least));
   const slots = give(column.slots, column.slots * MIN_PICTURE_SCALE);
-  return { noteAir, rooms, slotScale: column.slots > 0 ? slots / column.slots : 1 };
+  return {
+    noteAir,
+    rooms: [...roomsFirst, ...roomsLater],
+    slotScale: column.slots > 0 ? slots / column.slots : 1,
+  };
+};
+
+/**
+ * The room to draw under the slots, above the centring's share of the free room, so that the
+ * slots end at least the column's `slotsNoteGap` above the note: nothing on a window with room to
+ * spare, so the slots stand where the centring puts them, and the whole gap on a full one.
+ */
+export const slotsNoteGapToDraw = (
+  window: UploadWindow,
+  column: UploadColumn,
+  geometry: UploadGeometry,
+): number => {
+  const free = scrollHeight(window) - contentHeight(window, column, geometry);
+  return Math.max(0, Math.min(column.slotsNoteGap ?? 0, (column.slotsNoteGap ?? 0) - free));
 };
 
 /** The window an upload screen is shown in, for its geometry. */

@@ -5,19 +5,26 @@ import { BUTTON_ROOM, CONTENT_TOP, DESCRIPTION_STYLE, NOTE_STYLE, TITLE_STYLE } 
 export const SLOTS_GAP = 48;
 const DESCRIPTION_OPACITY = 0.64;
 
-// The content keeps the pinned button's room under it, and the note's air above the button.
-export const useStyles = makeStyles((theme, { top, bottom }, noteAir: number) => ({
-  screen: { flex: 1, backgroundColor: theme.C1, paddingTop: top },
-  scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: CONTENT_TOP, paddingBottom: bottom + BUTTON_ROOM + noteAir },
-  middle: { flexGrow: 1, justifyContent: 'center' },
-  title: { ...TITLE_STYLE, color: theme.C3, textAlign: 'center' },
-  description: {
-    ...DESCRIPTION_STYLE,
-    color: theme.C3,
-    opacity: DESCRIPTION_OPACITY,
-    textAlign: 'center',
-    marginBottom: SLOTS_GAP,
-  },
-  note: { ...NOTE_STYLE, color: theme.C20, textAlign: 'center' },
-}));
+// The content keeps the pinned button's room under it, and the note's air above the button; the
+// centred middle keeps the slots clear of the note.
+export const useStyles = makeStyles(
+  (theme, { top, bottom }, noteAir: number, slotsNoteGap: number) => ({
+    screen: { flex: 1, backgroundColor: theme.C1, paddingTop: top },
+    scroll: { flex: 1 },
+    content: {
+      flexGrow: 1,
+      paddingTop: CONTENT_TOP,
+      paddingBottom: bottom + BUTTON_ROOM + noteAir,
+    },
+    middle: { flexGrow: 1, justifyContent: 'center', paddingBottom: slotsNoteGap },
+    title: { ...TITLE_STYLE, color: theme.C3, textAlign: 'center' },
+    description: {
+      ...DESCRIPTION_STYLE,
+      color: theme.C3,
+      opacity: DESCRIPTION_OPACITY,
+      textAlign: 'center',
+      marginBottom: SLOTS_GAP,
+    },
+    note: { ...NOTE_STYLE, color: theme.C20, textAlign: 'center' },
+  }),
+);

@@ -225,4 +225,10 @@ describe('TimeMachineUploadPhoto on a short window', () => {
     const picker = screen.UNSAFE_getByType(BigPhotoPicker);
     expect(StyleSheet.flatten(picker.props.style)).toEqual({ marginTop: geometry.rooms[0] });
   });
+
+  it('keeps the gap under the slot, above the note, on a full window', () => {
+    openUpload();
+    const middle = StyleSheet.flatten(screen.getByTestId('UploadMiddle').props.style);
+    expect(middle.paddingBottom).toBe(16);
+  });
 });

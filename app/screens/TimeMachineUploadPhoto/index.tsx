@@ -17,7 +17,11 @@ import {
   useReviewPromptOnce,
 } from '../../generation/uploadRules';
 import { UploadPhotoFrame } from '../../components/UploadPhotoFrame';
-import { uploadGeometry, useUploadWindow } from '../../components/UploadPhotoFrame/layout';
+import {
+  slotsNoteGapToDraw,
+  uploadGeometry,
+  useUploadWindow,
+} from '../../components/UploadPhotoFrame/layout';
 import { BigPhotoPicker } from './BigPhotoPicker';
 import { SLOT_SIZE } from './BigPhotoPicker/styles';
 import { timeMachineUploadColumn, useStyles } from './styles';
@@ -88,17 +92,17 @@ export const TimeMachineUploadPhoto = () => {
 
   const canContinue = !!photoUri && badPhotoUris.length === 0;
 
-  // On a short window the note's air, the room above the slot and then the slot give way so
-  // that the note ends clear of the pinned button.
+  // On a short window the room above the slot, the note's air and then the slot give way so
+  // that the slot ends clear of the note and the note clear of the pinned button.
   const window = useUploadWindow();
   const title = t('uploadPhoto');
   const description = t('selectYourBestPhoto');
   const note = t('uploadPhotoDescription');
-  const geometry = useMemo(
-    () =>
-      uploadGeometry(window, timeMachineUploadColumn(window.width, { title, description, note })),
-    [window, title, description, note],
-  );
+  const { geometry, slotsNoteGap } = useMemo(() => {
+    const column = timeMachineUploadColumn(window.width, { title, description, note });
+    const given = uploadGeometry(window, column);
+    return { geometry: given, slotsNoteGap: slotsNoteGapToDraw(window, column, given) };
+  }, [window, title, description, note]);
 
   return (
     <UploadPhotoFrame
@@ -119,6 +123,7 @@ export const TimeMachineUploadPhoto = () => {
       contentStyle={styles.content}
       descriptionStyle={styles.description}
       noteAir={geometry.noteAir}
+      slotsNoteGap={slotsNoteGap}
     >
       <BigPhotoPicker
         uri={photoUri}

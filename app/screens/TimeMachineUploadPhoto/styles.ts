@@ -11,9 +11,15 @@ const DESCRIPTION_GAP = 8;
 const PICKER_TOP_MARGIN_SHARE = 0.1;
 // The room from the description to the slot never gives way further than this.
 const PICKER_LEAST_ROOM = 16;
+// The slot ends at least this far above the note.
+const PICKER_NOTE_GAP = 16;
 const SIDE_INSET = 16;
 
-/** The screen's column at `width`: the texts, the room above the slot, the slot. */
+/**
+ * The screen's column at `width`: the texts, the room above the slot, the slot and the gap under
+ * it. On a short window the room above the slot gives way first, to the gap under it among
+ * others, as it stands empty while the note's air is what keeps the note clear of the button.
+ */
 export const timeMachineUploadColumn = (width: number, texts: UploadTexts): UploadColumn => {
   const contentWidth = width - 2 * SIDE_INSET;
   return {
@@ -21,7 +27,9 @@ export const timeMachineUploadColumn = (width: number, texts: UploadTexts): Uplo
     rooms: [
       { length: SLOTS_GAP + PICKER_TOP_MARGIN_SHARE * contentWidth, least: PICKER_LEAST_ROOM },
     ],
+    roomsBeforeAir: 1,
     slots: SLOT_SIZE,
+    slotsNoteGap: PICKER_NOTE_GAP,
   };
 };
 
