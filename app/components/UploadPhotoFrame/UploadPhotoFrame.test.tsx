@@ -1,9 +1,10 @@
+import { i18n } from '@kit';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { renderWithProviders, screen } from '../../../test/render';
 import type { SheetHandle } from '../Sheet/types';
-import { BUTTON_ROOM, NOTE_AIR } from './layout';
+import { BUTTON_ROOM, NOTE_AIR, TEXT_SIDE_INSET } from './layout';
 import { UploadPhotoFrame } from '.';
 
 // The render helper's bottom inset.
@@ -42,6 +43,14 @@ describe('UploadPhotoFrame', () => {
       content: BOTTOM_INSET + BUTTON_ROOM + noteAir,
       middle: slotsNoteGap,
     });
+  });
+
+  it("keeps its texts off the window's sides, whatever the slots do", () => {
+    drawFrame({});
+    const insets = ['Upload Photo', 'Select your best photo', i18n.t('uploadPhotoDescription')].map(
+      (text) => StyleSheet.flatten(screen.getByText(text).props.style).marginHorizontal,
+    );
+    expect(insets).toEqual([TEXT_SIDE_INSET, TEXT_SIDE_INSET, TEXT_SIDE_INSET]);
   });
 
   it('draws the slots in the centred middle, above the note', () => {

@@ -35,7 +35,6 @@ export type UploadPhotoFrameProps = {
   children: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
-  noteStyle?: StyleProp<TextStyle>;
   // The air between the note and the pinned button (uploadGeometry): less on a short window.
   noteAir?: number;
   // The room kept between the photo slots and the note (slotsNoteGapToDraw): none unless given.
@@ -59,7 +58,6 @@ export const UploadPhotoFrame = ({
   children,
   contentStyle,
   descriptionStyle,
-  noteStyle,
   noteAir = NOTE_AIR,
   slotsNoteGap = 0,
 }: UploadPhotoFrameProps) => {
@@ -93,7 +91,7 @@ export const UploadPhotoFrame = ({
           <Text style={[styles.description, descriptionStyle]}>{description}</Text>
           {children}
         </View>
-        <Text style={[styles.note, noteStyle]}>{t('uploadPhotoDescription')}</Text>
+        <Text style={styles.note}>{t('uploadPhotoDescription')}</Text>
       </ScrollView>
       <ActionButton {...button} fixedToBottom />
       <GoodPhotoModal ref={examplesSheet} onClose={onExamplesClose} />

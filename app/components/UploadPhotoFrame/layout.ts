@@ -31,15 +31,24 @@ export const NOTE_STYLE = Typography.Footnote13Regular;
 // The texts every upload screen shows around its slots.
 export type UploadTexts = { title: string; description: string; note: string };
 
-/** The estimated heights of the title, the description and the note at their widths. */
+// The texts keep this far from the window's sides; the slots may reach further.
+export const TEXT_SIDE_INSET = 16;
+
+/** The width of the texts' lines on a window `windowWidth` wide. */
+export const uploadTextWidth = (windowWidth: number): number => windowWidth - 2 * TEXT_SIDE_INSET;
+
+/** The estimated heights of the title, the description and the note on a window that wide. */
 export const uploadTextsHeight = (
   { title, description, note }: UploadTexts,
-  textWidth: number,
-  noteWidth: number,
-): number =>
-  estimateTextHeight(title, TITLE_STYLE, textWidth) +
-  estimateTextHeight(description, DESCRIPTION_STYLE, textWidth) +
-  estimateTextHeight(note, NOTE_STYLE, noteWidth);
+  windowWidth: number,
+): number => {
+  const width = uploadTextWidth(windowWidth);
+  return (
+    estimateTextHeight(title, TITLE_STYLE, width) +
+    estimateTextHeight(description, DESCRIPTION_STYLE, width) +
+    estimateTextHeight(note, NOTE_STYLE, width)
+  );
+};
 
 export type UploadWindow = { width: number; height: number; top: number; bottom: number };
 

@@ -1,5 +1,12 @@
 import { makeStyles } from '../../theme';
-import { BUTTON_ROOM, CONTENT_TOP, DESCRIPTION_STYLE, NOTE_STYLE, TITLE_STYLE } from './layout';
+import {
+  BUTTON_ROOM,
+  CONTENT_TOP,
+  DESCRIPTION_STYLE,
+  NOTE_STYLE,
+  TEXT_SIDE_INSET,
+  TITLE_STYLE,
+} from './layout';
 
 // The room under the description as designed; a screen may give it a place of its own.
 export const SLOTS_GAP = 48;
@@ -17,14 +24,25 @@ export const useStyles = makeStyles(
       paddingBottom: bottom + BUTTON_ROOM + noteAir,
     },
     middle: { flexGrow: 1, justifyContent: 'center', paddingBottom: slotsNoteGap },
-    title: { ...TITLE_STYLE, color: theme.C3, textAlign: 'center' },
+    title: {
+      ...TITLE_STYLE,
+      color: theme.C3,
+      textAlign: 'center',
+      marginHorizontal: TEXT_SIDE_INSET,
+    },
     description: {
       ...DESCRIPTION_STYLE,
       color: theme.C3,
       opacity: DESCRIPTION_OPACITY,
       textAlign: 'center',
+      marginHorizontal: TEXT_SIDE_INSET,
       marginBottom: SLOTS_GAP,
     },
-    note: { ...NOTE_STYLE, color: theme.C20, textAlign: 'center' },
+    note: {
+      ...NOTE_STYLE,
+      color: theme.C20,
+      textAlign: 'center',
+      marginHorizontal: TEXT_SIDE_INSET,
+    },
   }),
 );

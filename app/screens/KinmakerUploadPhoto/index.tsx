@@ -10,7 +10,7 @@ import { Redux, useAppDispatch, useAppSelector } from '../../state';
 import { GenderPickerModal } from './GenderPickerModal';
 import { MAX_PHOTOS, PhotoList } from './PhotoList';
 import { designSlotSize } from './PhotoList/styles';
-import { kinmakerUploadColumn, useStyles } from './styles';
+import { kinmakerUploadColumn } from './styles';
 import type { SheetHandle } from '../../components/Sheet/types';
 import { UploadPhotoFrame } from '../../components/UploadPhotoFrame';
 import { uploadGeometry, useUploadWindow } from '../../components/UploadPhotoFrame/layout';
@@ -31,7 +31,6 @@ const showPhotoExamples = () => AppAnalytics.Generator.shown('Photo Examples');
 
 // The parents' photos for a baby picture: up to four each, then the gender, then the job.
 export const KinmakerUploadPhoto = () => {
-  const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation<UploadNavigation>();
   const { params } = useRoute<UploadRoute>();
@@ -121,7 +120,6 @@ export const KinmakerUploadPhoto = () => {
           disabled: !canContinue,
           onPress: () => genderPicker.current?.open(),
         }}
-        noteStyle={styles.note}
         descriptionStyle={{ marginBottom: geometry.rooms[0] }}
         noteAir={geometry.noteAir}
       >

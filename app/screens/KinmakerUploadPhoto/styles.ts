@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import type { UploadColumn, UploadTexts } from '../../components/UploadPhotoFrame/layout';
 import { uploadTextsHeight } from '../../components/UploadPhotoFrame/layout';
 import { SLOTS_GAP } from '../../components/UploadPhotoFrame/styles';
@@ -10,8 +8,6 @@ const ROW_GAP = 46;
 // The room between the description and the rows, and between the rows, never gives way
 // further than this.
 const ROOM_LEAST = 16;
-// The rows run edge to edge; the note keeps off the edges.
-const NOTE_SIDE_INSET = 16;
 
 export type KinmakerUploadTexts = UploadTexts & { rowTitles: [string, string] };
 
@@ -21,7 +17,7 @@ export const kinmakerUploadColumn = (
   { rowTitles, ...texts }: KinmakerUploadTexts,
 ): UploadColumn => ({
   fixed:
-    uploadTextsHeight(texts, width, width - 2 * NOTE_SIDE_INSET) +
+    uploadTextsHeight(texts, width) +
     rowTitles.reduce((sum, title) => sum + rowFrameHeight(title, width), 0),
   rooms: [
     { length: SLOTS_GAP, least: ROOM_LEAST },
@@ -29,9 +25,3 @@ export const kinmakerUploadColumn = (
   ],
   slots: rowTitles.length * designSlotSize(width, MAX_PHOTOS),
 });
-
-const styles = StyleSheet.create({
-  note: { marginHorizontal: NOTE_SIDE_INSET },
-});
-
-export const useStyles = () => styles;

@@ -1,19 +1,18 @@
 import { StyleSheet } from 'react-native';
 
 import type { UploadColumn, UploadTexts } from '../../components/UploadPhotoFrame/layout';
-import { uploadTextsHeight } from '../../components/UploadPhotoFrame/layout';
+import { uploadTextsHeight, uploadTextWidth } from '../../components/UploadPhotoFrame/layout';
 import { SLOTS_GAP } from '../../components/UploadPhotoFrame/styles';
 import { SLOT_SIZE } from './BigPhotoPicker/styles';
 
 const DESCRIPTION_GAP = 8;
-// The slot's own top margin as designed, a tenth of the content's width, on top of the gap under
-// the description.
+// The slot's own top margin as designed, a tenth of the column's width between the texts' side
+// insets, on top of the gap under the description.
 const PICKER_TOP_MARGIN_SHARE = 0.1;
 // The room from the description to the slot never gives way further than this.
 const PICKER_LEAST_ROOM = 16;
 // The slot ends at least this far above the note.
 const PICKER_NOTE_GAP = 16;
-const SIDE_INSET = 16;
 
 /**
  * The screen's column at `width`: the texts, the room above the slot, the slot and the gap under
@@ -21,9 +20,9 @@ const SIDE_INSET = 16;
  * others, as it stands empty while the note's air is what keeps the note clear of the button.
  */
 export const timeMachineUploadColumn = (width: number, texts: UploadTexts): UploadColumn => {
-  const contentWidth = width - 2 * SIDE_INSET;
+  const contentWidth = uploadTextWidth(width);
   return {
-    fixed: uploadTextsHeight(texts, contentWidth, contentWidth) + DESCRIPTION_GAP,
+    fixed: uploadTextsHeight(texts, width) + DESCRIPTION_GAP,
     rooms: [
       { length: SLOTS_GAP + PICKER_TOP_MARGIN_SHARE * contentWidth, least: PICKER_LEAST_ROOM },
     ],
@@ -35,7 +34,7 @@ export const timeMachineUploadColumn = (width: number, texts: UploadTexts): Uplo
 
 // The room above the slot stands as the slot's top margin alone, as the window gives it.
 const styles = StyleSheet.create({
-  content: { justifyContent: 'center', paddingHorizontal: SIDE_INSET },
+  content: { justifyContent: 'center' },
   description: { marginTop: DESCRIPTION_GAP, marginBottom: 0 },
 });
 
