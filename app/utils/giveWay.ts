@@ -1,15 +1,17 @@
-/**
- * A picture's length once it has given way so that `surplus` more room is free for the texts
- * beside it: it gives what is asked, but never more than down to `least` (nor grows when nothing
- * is asked). A page that still lacks room after that scrolls, or lets its texts go first.
- */
-export const giveWay = (length: number, surplus: number, least: number): number =>
-  Math.max(Math.min(least, length), length - Math.max(0, surplus));
+// A length that may give way down to `least`: the empty room around a picture, or the picture.
+export type Room = { length: number; least: number };
 
 /**
- * A picture's length once it has given way so that it and `rest` (what stands beside it) fit in
- * `room`, down to `least`. It gives whole points, so that the texts beside it never end a
- * fraction past their room.
+ * The lengths of `rooms` once they have given way, in order, so that `surplus` more room is free
+ * for what stands beside them: each gives what is still asked, down to its least, and passes the
+ * rest on; a room already below its least keeps its length, and none grows when nothing is asked.
+ * What they cannot give stays with the caller: its page scrolls, or lets its texts go first.
  */
-export const giveWayToFit = (length: number, rest: number, room: number, least: number): number =>
-  giveWay(length, Math.ceil(length + rest - room), least);
+export const giveWay = (rooms: readonly Room[], surplus: number): number[] => {
+  let asked = Math.max(0, surplus);
+  return rooms.map(({ length, least }) => {
+    const given = Math.min(asked, Math.max(0, length - least));
+    asked -= given;
+    return length - given;
+  });
+};

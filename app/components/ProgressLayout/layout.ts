@@ -88,15 +88,13 @@ export const progressGeometry = ({
   const captionsTop = Math.min(designCaptionsTop, warningTop - CAPTION_CLEARANCE - captionHeight);
   const gap = Math.min(designCaptionsTop - (scene.top + scene.size), SCENE_CAPTION_GAP);
   const sceneBottom = captionsTop - gap;
-  const sceneTop = giveWay(
-    scene.top,
+  // The room above the scene gives way first, then the scene shrinks.
+  const [sceneTop, size] = giveWay(
+    [
+      { length: scene.top, least: window.top + SCENE_TOP_GAP },
+      { length: scene.size, least: scene.size * MIN_SCENE_SCALE },
+    ],
     scene.top + scene.size - sceneBottom,
-    window.top + SCENE_TOP_GAP,
-  );
-  const size = giveWay(
-    scene.size,
-    sceneTop + scene.size - sceneBottom,
-    scene.size * MIN_SCENE_SCALE,
   );
   return { captionsTop, warningTop, sceneTop, sceneScale: size / scene.size };
 };

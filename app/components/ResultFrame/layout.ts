@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACTION_BUTTON_HEIGHT } from '../ActionButton/styles';
 import { NAV_BAR_HEIGHT } from '../NavBar/styles';
-import { giveWay } from '../../utils/giveWay';
+import { giveWay, type Room } from '../../utils/giveWay';
 import { CONTENT_BOTTOM_GAP } from './styles';
 
 // The picture stands this far from each side of the window as designed.
@@ -22,9 +22,6 @@ export const ACTION_BUTTON_GAP = 8;
 export { ACTION_BUTTON_HEIGHT };
 
 export type ResultWindow = { width: number; height: number; top: number; bottom: number };
-
-// A length that may give way down to `least`.
-export type Room = { length: number; least: number };
 
 export type ResultColumn = {
   // The picture's width to its height.
@@ -59,16 +56,9 @@ export const resultGeometry = (window: ResultWindow, column: ResultColumn): Resu
   const designHeight = designWidth / column.aspectRatio;
   const surplus =
     column.above.length + designHeight + column.below.length + column.rest - columnRoom(window);
-  const above = giveWay(column.above.length, surplus, column.above.least);
-  const below = giveWay(
-    column.below.length,
-    surplus - (column.above.length - above),
-    column.below.least,
-  );
-  const pictureHeight = giveWay(
-    designHeight,
-    surplus - (column.above.length - above) - (column.below.length - below),
-    designHeight * MIN_PICTURE_SCALE,
+  const [above, below, pictureHeight] = giveWay(
+    [column.above, column.below, { length: designHeight, least: designHeight * MIN_PICTURE_SCALE }],
+    surplus,
   );
   const pictureWidth = pictureHeight * column.aspectRatio;
   return {

@@ -12,10 +12,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ACTION_BUTTON_HEIGHT, PINNED_BOTTOM_GAP } from '../ActionButton/styles';
 import { NAV_BAR_HEIGHT } from '../NavBar/styles';
-import { MIN_PICTURE_SCALE, type Room } from '../ResultFrame/layout';
+import { MIN_PICTURE_SCALE } from '../ResultFrame/layout';
 import { estimateTextHeight } from '../../theme/textLines';
 import { Typography } from '../../theme/Typography';
-import { giveWay } from '../../utils/giveWay';
+import { giveWay, type Room } from '../../utils/giveWay';
 
 export const CONTENT_TOP = 16;
 // The pinned button and the room under it, above the bottom inset: the content keeps clear of it.
@@ -99,20 +99,21 @@ export const uploadGeometry = (window: UploadWindow, column: UploadColumn): Uplo
     rooms: column.rooms.map(({ length }) => length),
     slotScale: 1,
   };
-  let surplus = contentHeight(window, column, design) - scrollHeight(window);
-  const give = (length: number, least: number) => {
-    const given = giveWay(length, surplus, least);
-    surplus -= length - given;
-    return given;
-  };
   const before = column.roomsBeforeAir ?? 0;
-  const roomsFirst = column.rooms.slice(0, before).map(({ length, least }) => give(length, least));
-  const noteAir = give(NOTE_AIR, NOTE_LEAST_AIR);
-  const roomsLater = column.rooms.slice(before).map(({ length, least }) => give(length, least));
-  const slots = give(column.slots, column.slots * MIN_PICTURE_SCALE);
+  const given = giveWay(
+    [
+      ...column.rooms.slice(0, before),
+      { length: NOTE_AIR, least: NOTE_LEAST_AIR },
+      ...column.rooms.slice(before),
+      { length: column.slots, least: column.slots * MIN_PICTURE_SCALE },
+    ],
+    contentHeight(window, column, design) - scrollHeight(window),
+  );
+  const noteAir = given[before];
+  const slots = given[given.length - 1];
   return {
     noteAir,
-    rooms: [...roomsFirst, ...roomsLater],
+    rooms: [...given.slice(0, before), ...given.slice(before + 1, -1)],
     slotScale: column.slots > 0 ? slots / column.slots : 1,
   };
 };
@@ -127,8 +128,9 @@ export const slotsNoteGapToDraw = (
   column: UploadColumn,
   geometry: UploadGeometry,
 ): number => {
+  const gap = column.slotsNoteGap ?? 0;
   const free = scrollHeight(window) - contentHeight(window, column, geometry);
-  return Math.max(0, Math.min(column.slotsNoteGap ?? 0, (column.slotsNoteGap ?? 0) - free));
+  return Math.min(gap, Math.max(0, gap - free));
 };
 
 /** The window an upload screen is shown in, for its geometry. */

@@ -1,17 +1,22 @@
 import { useState } from 'react';
 
-import { giveWayToFit } from '../../utils/giveWay';
+import { giveWay } from '../../utils/giveWay';
 import { MIN_PICTURE_SHARE, PICTURE_BOX_HEIGHT } from './constants';
 
 /**
  * The height of a picture box of `boxHeight` that gives way to what stands under it, so that it
- * and `rest` fit in `room`, while the box keeps at least its least share.
+ * and `rest` fit in `room`, down to `least` (its least share unless given). It gives whole
+ * points, so that what stands under it never ends a fraction past the room.
  */
 export const givenWayPictureHeight = (
   room: number,
   rest: number,
   boxHeight: number = PICTURE_BOX_HEIGHT,
-): number => giveWayToFit(boxHeight, rest, room, boxHeight * MIN_PICTURE_SHARE);
+  least: number = boxHeight * MIN_PICTURE_SHARE,
+): number => {
+  const [height] = giveWay([{ length: boxHeight, least }], Math.ceil(boxHeight + rest - room));
+  return height;
+};
 
 // What a page knows before anything is laid out: its room and an estimate of its rest.
 export type PictureFirstFrame = { room: number; rest: number };

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BOTTOM_BUTTON_SPACE, PICTURE_BOX_HEIGHT } from '../constants';
 import type { OnboardingPageProps } from '../types';
 import { useOnboardingShown } from '../useOnboardingShown';
+import { givenWayPictureHeight } from '../usePictureHeight';
 import { DIVIDER_COLORS, DIVIDER_LOCATIONS, useAnimations } from './animations';
 import {
   BADGE_BLUR_INTENSITY,
@@ -40,11 +41,15 @@ export const fitComparisonHeight = (
   pageHeight: number,
   titleHeight: number,
   bottomInset: number,
-) => {
-  if (pageHeight <= 0 || titleHeight <= 0) return PICTURE_BOX_HEIGHT;
-  const room = pageHeight - titleHeight - TITLE_GAP - BOTTOM_BUTTON_SPACE - bottomInset;
-  return Math.round(Math.max(MIN_COMPARISON_HEIGHT, Math.min(PICTURE_BOX_HEIGHT, room)));
-};
+) =>
+  pageHeight <= 0 || titleHeight <= 0
+    ? PICTURE_BOX_HEIGHT
+    : givenWayPictureHeight(
+        pageHeight,
+        titleHeight + TITLE_GAP + BOTTOM_BUTTON_SPACE + bottomInset,
+        PICTURE_BOX_HEIGHT,
+        MIN_COMPARISON_HEIGHT,
+      );
 
 type RevealPaneProps = {
   testID: string;
