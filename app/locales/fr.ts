@@ -172,7 +172,7 @@ export const fr: LocaleTable = {
   timeMachineTitle: 'Machine à remonter le temps',
   uploadPhoto: 'Importer une photo',
   selectYourBestPhoto: 'Choisissez votre meilleure photo pour obtenir les meilleurs résultats',
-  seeYourselfInOldAge: 'Voyez-vous à un âge avancé',
+  seeYourselfInOldAge: 'Découvrez votre visage vieilli',
   yourPhoto: 'Votre photo',
   timeMachineMagic: {
     one: {
