@@ -16,8 +16,9 @@ const PICKER_NOTE_GAP = 16;
 
 /**
  * The screen's column at `width`: the texts, the room above the slot, the slot and the gap under
- * it. On a short window the room above the slot gives way first, to the gap under it among
- * others, as it stands empty while the note's air is what keeps the note clear of the button.
+ * it. On a short window the room above the slot gives way before the note's air: it only stands
+ * empty, while the air keeps the note clear of the button. So the gap under the slot, and what
+ * else the window lacks, is taken from above the slot first.
  */
 export const timeMachineUploadColumn = (width: number, texts: UploadTexts): UploadColumn => {
   const contentWidth = uploadTextWidth(width);
