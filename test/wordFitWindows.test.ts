@@ -14,6 +14,7 @@ import {
   fitTileTitle,
   TILE_TITLE_LEAST_SIZE,
   TILE_TITLE_STYLE,
+  tileTitleHeight,
   tileTitleWidth,
 } from '../app/screens/Main/FeatureTile/layout';
 import {
@@ -24,9 +25,11 @@ import {
   SOFT_HYPHEN,
 } from '../app/theme/textLines';
 import type { AppTextStyle } from '../app/theme/Typography';
-import type { WordFit } from '../app/theme/wordFit';
+import { fitWholeWords, type WordFit } from '../app/theme/wordFit';
 
 const WIDTHS = [320, 360, 375, 390, 430];
+// From this width on every title has the room it needs at the size its words allow.
+const ROOMY_WIDTHS = WIDTHS.filter((width) => width >= 390);
 
 const cardTitles = ({ features: { professions, holidays } }: LocaleTable): string[] => {
   const { title: _professions, ...jobs } = professions;
@@ -41,8 +44,9 @@ type Place = {
   style: AppTextStyle;
   least: number;
   maxLines?: number;
-  // The width of the title's lines on a window this wide.
+  // The width of the title's lines on a window this wide, and the height they may take.
   lineWidth: (windowWidth: number) => number;
+  maxHeight: (windowWidth: number) => number;
   fit: (title: string, windowWidth: number, locale: string) => WordFit;
 };
 
@@ -54,6 +58,8 @@ const cardPlace = (name: string, cardWidth: (windowWidth: number) => number): Pl
   least: CARD_TITLE_LEAST_SIZE,
   maxLines: MAX_TITLE_LINES,
   lineWidth: (width) => cardTitleWidth(cardWidth(width)),
+  // Its lines are limited by their count alone.
+  maxHeight: () => Infinity,
   fit: (title, width, locale) => fitCardTitle(title, cardWidth(width), locale),
 });
 
@@ -66,6 +72,7 @@ const PLACES: Place[] = [
     style: TILE_TITLE_STYLE,
     least: TILE_TITLE_LEAST_SIZE,
     lineWidth: tileTitleWidth,
+    maxHeight: tileTitleHeight,
     fit: fitTileTitle,
   },
 ];
@@ -113,13 +120,37 @@ describe('titles on the home screen and the catalogue at every width', () => {
         // Half a point larger, the title would not fit whole.
         const larger = atSize(place.style, fit.fontSize + 0.5);
         const lineWidth = place.lineWidth(width);
+        const largerLines = estimateLines(title, larger, lineWidth);
         const fitsLarger =
           fit.fontSize < place.style.fontSize &&
           breakPieces(title, larger).every(
             (piece) => piece.width <= lineWidth * LINE_WIDTH_SHARE,
           ) &&
-          estimateLines(title, larger, lineWidth) <= (place.maxLines ?? Infinity);
+          largerLines <= (place.maxLines ?? Infinity) &&
+          largerLines * larger.lineHeight <= place.maxHeight(width);
         if (fitsLarger) faults.push(where(drawn, `${title} could draw at ${fit.fontSize + 0.5}`));
+      });
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it.each(Object.keys(locales))(
+    'keep the lines of the %s table within their room, as the words alone draw them where it is ample',
+    (code) => {
+      const faults: string[] = [];
+      eachDrawnTitle(code, (drawn) => {
+        const { place, width, title, fit } = drawn;
+        const sized = atSize(place.style, fit.fontSize);
+        const height = estimateLines(fit.text, sized, place.lineWidth(width)) * sized.lineHeight;
+        const room = place.maxHeight(width);
+        if (height > room) faults.push(where(drawn, `${title} takes ${height} of ${room}`));
+        const byWords = fitWholeWords(title, place.style, place.lineWidth(width), {
+          least: place.least,
+          maxLines: place.maxLines,
+          locale: code,
+        });
+        if (ROOMY_WIDTHS.includes(width) && fit.fontSize !== byWords.fontSize)
+          faults.push(where(drawn, `${title} at ${fit.fontSize}, not ${byWords.fontSize}`));
       });
       expect(faults).toEqual([]);
     },

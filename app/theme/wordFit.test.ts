@@ -1,5 +1,13 @@
 import { hyphenationPoints } from './hyphenation';
-import { atSize, breakPieces, estimateWidth, LINE_WIDTH_SHARE, SOFT_HYPHEN } from './textLines';
+import {
+  atSize,
+  breakPieces,
+  estimateLines,
+  estimateTextHeight,
+  estimateWidth,
+  LINE_WIDTH_SHARE,
+  SOFT_HYPHEN,
+} from './textLines';
 import { Typography } from './Typography';
 import { fitWholeWords, fittedText } from './wordFit';
 
@@ -72,6 +80,22 @@ describe('fitting a title without breaking inside a word', () => {
     const width = (estimateWidth('Tag Tag', STYLE) / LINE_WIDTH_SHARE) * 1.1;
     const fit = fitWholeWords(title, STYLE, width, { least: LEAST, maxLines: 4, locale: 'de' });
     expect(fit.fontSize).toBeLessThan(STYLE.fontSize);
+  });
+
+  it('draws a title just small enough for its lines to keep within the height they may take', () => {
+    const title = 'Tag Tag Tag Tag Tag Tag';
+    // Two lines at every size down to the least.
+    const width = (estimateWidth('Tag Tag Tag', STYLE) / LINE_WIDTH_SHARE) * 1.05;
+    const height = (size: number) => estimateTextHeight(title, atSize(STYLE, size), width);
+    const fitIn = (maxHeight: number) =>
+      fitWholeWords(title, STYLE, width, { least: LEAST, maxHeight, locale: 'de' }).fontSize;
+    const tight = height(STYLE.fontSize) - 1;
+    const size = fitIn(tight);
+    expect(estimateLines(title, atSize(STYLE, LEAST), width)).toBe(2);
+    expect(fitIn(height(STYLE.fontSize))).toBe(STYLE.fontSize);
+    expect(size).toBeLessThan(STYLE.fontSize);
+    expect(height(size)).toBeLessThanOrEqual(tight);
+    expect(height(size + 0.5)).toBeGreaterThan(tight);
   });
 });
 

@@ -1,8 +1,10 @@
 // A title that never breaks inside a word: where its longest word does not fit its line at the
 // style's size, it draws just small enough for that word, down to a least size that still
 // reads; a word still too long at that size gets hyphenation points of its language, only
-// where its lines need them, so the platform breaks it there and draws the hyphen. Worked out
-// from the faces' advance widths (textLines.ts), so the size is right in the first frame.
+// where its lines need them, so the platform breaks it there and draws the hyphen. A title
+// whose lines are limited (in number or in height) draws smaller where they would pass the limit,
+// down to the same least size. Worked out from the faces' advance widths (textLines.ts), so the
+// size is right in the first frame.
 import type { TextProps, TextStyle } from 'react-native';
 
 import { hyphenationPoints } from './hyphenation';
@@ -30,16 +32,25 @@ export type WordFitOptions = {
   least: number;
   // The lines the text may take at most (its `numberOfLines`).
   maxLines?: number;
+  // The height its lines may take at most, at the line height of the size it draws at.
+  maxHeight?: number;
   // The locale of the text's table: it chooses the hyphenation points.
   locale: string;
 };
 
-const fitsWhole = (text: string, style: AppTextStyle, width: number, maxLines?: number) => {
+type LineLimits = Pick<WordFitOptions, 'maxLines' | 'maxHeight'>;
+
+const fitsWhole = (
+  text: string,
+  style: AppTextStyle,
+  width: number,
+  { maxLines, maxHeight }: LineLimits,
+) => {
   const line = width * LINE_WIDTH_SHARE;
-  return (
-    breakPieces(text, style).every((piece) => piece.width <= line) &&
-    (maxLines === undefined || estimateLines(text, style, width) <= maxLines)
-  );
+  if (!breakPieces(text, style).every((piece) => piece.width <= line)) return false;
+  if (maxLines === undefined && maxHeight === undefined) return true;
+  const lines = estimateLines(text, style, width);
+  return lines <= (maxLines ?? Infinity) && lines * style.lineHeight <= (maxHeight ?? Infinity);
 };
 
 // A break leaves at least this many letters to the next line where it can ("Självständighets-
@@ -84,16 +95,19 @@ const hyphenateText = (text: string, style: AppTextStyle, width: number, locale:
     .join('');
 };
 
-/** How `text` draws in `style` at `width` without a line breaking inside a word. */
+/**
+ * How `text` draws in `style` at `width` without a line breaking inside a word, and within its
+ * limits of lines and height (smaller where it would pass them, down to `least`).
+ */
 export const fitWholeWords = (
   text: string,
   style: AppTextStyle,
   width: number,
-  { least, maxLines, locale }: WordFitOptions,
+  { least, locale, ...limits }: WordFitOptions,
 ): WordFit => {
-  const fontSize = fitFontSize(style, least, (sized) => fitsWhole(text, sized, width, maxLines));
+  const fontSize = fitFontSize(style, least, (sized) => fitsWhole(text, sized, width, limits));
   const sized = atSize(style, fontSize);
-  if (fitsWhole(text, sized, width, maxLines)) return { fontSize, text, hyphenated: false };
+  if (fitsWhole(text, sized, width, limits)) return { fontSize, text, hyphenated: false };
   const hyphenated = hyphenateText(text, sized, width, locale);
   return { fontSize, text: hyphenated, hyphenated: hyphenated !== text };
 };

@@ -43,10 +43,11 @@ export const FeatureTile = ({
   const { contentStyle } = useAnimations(isInPress, false);
   const { i18n } = useTranslation();
   const { width } = useWindowDimensions();
+  const hasBadge = Boolean(badgeText);
   // Sized before the first frame, in the language being shown (its hyphenation points).
   const fit = useMemo(
-    () => fittedText(fitTileTitle(title, width, i18n.language), TILE_TITLE_STYLE),
-    [title, width, i18n.language],
+    () => fittedText(fitTileTitle(title, width, i18n.language, hasBadge), TILE_TITLE_STYLE),
+    [title, width, i18n.language, hasBadge],
   );
 
   return (

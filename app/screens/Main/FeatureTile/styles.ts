@@ -1,17 +1,21 @@
 import { makeStyles } from '../../../theme';
 import { mirroredInRtl } from '../../../theme/mirroring';
 
-import { Typography } from '../../../theme/Typography';
 import {
+  BADGE_BORDER_WIDTH,
+  BADGE_INSET_VERTICAL,
+  BADGE_TEXT_STYLE,
+  CONTENT_ASPECT_RATIO,
+  CONTENT_INSET_BOTTOM,
   CONTENT_INSET_END,
   CONTENT_INSET_START,
+  CONTENT_INSET_TOP,
   TILE_BORDER_WIDTH,
   TILE_SIDE_INSET,
   TILE_TITLE_STYLE,
 } from './layout';
 
 const CORNER_RADIUS = 32;
-const CONTENT_ASPECT_RATIO = 343 / 240;
 // The picture reaches past the border so no gap shows along the clipped edge.
 const BACKGROUND_OVERHANG = -1;
 
@@ -40,22 +44,22 @@ export const useStyles = makeStyles((theme) => ({
   },
   content: {
     aspectRatio: CONTENT_ASPECT_RATIO,
-    paddingTop: 24,
+    paddingTop: CONTENT_INSET_TOP,
     paddingStart: CONTENT_INSET_START,
-    paddingBottom: 24,
+    paddingBottom: CONTENT_INSET_BOTTOM,
     paddingEnd: CONTENT_INSET_END,
   },
   badge: {
     alignSelf: 'flex-start',
     borderRadius: 999,
-    borderWidth: 1,
+    borderWidth: BADGE_BORDER_WIDTH,
     borderColor: theme.C13,
     backgroundColor: theme.C19,
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingVertical: BADGE_INSET_VERTICAL,
   },
   badgeText: {
-    ...Typography.Caption11HeavyItalic,
+    ...BADGE_TEXT_STYLE,
     color: theme.C3,
   },
   title: {
