@@ -1,27 +1,18 @@
-// The onboarding pages whose picture gives way, over a table of windows, for every locale table:
-// the "Your Future Child" page as in its first frame, and the facial-analysis picture's corner
-// marks under its estimated title.
+// The onboarding pages whose picture gives way, over a table of windows, for every locale table,
+// as in their first frame: the "Your Future Child" page's title, and the facial-analysis
+// picture's corner marks under its estimated title.
 import { execFileSync } from 'child_process';
 import path from 'path';
 
 import { locales } from '../app/locales';
-import {
-  BOTTOM_BUTTON_SPACE,
-  PAGE_SIDE_INSET,
-  PICTURE_BOX_ASPECT_RATIO,
-} from '../app/screens/onboarding/constants';
-import {
-  FIRST_LINES_UNDER_TITLE,
-  TITLE_STYLE as FACIAL_TITLE_STYLE,
-} from '../app/screens/onboarding/OnboardingPageFacialAnalysis/styles';
+import { PICTURE_BOX_ASPECT_RATIO } from '../app/screens/onboarding/constants';
+import { pictureFirstFrame as facialFirstFrame } from '../app/screens/onboarding/OnboardingPageFacialAnalysis/layout';
 import {
   BUTTON_CLEARANCE,
   continueButtonTop,
   pictureFirstFrame,
-  type PageWindow,
 } from '../app/screens/onboarding/OnboardingPageWithImage/layout';
-import { givenWayPictureHeight } from '../app/screens/onboarding/usePictureHeight';
-import { estimateTextHeight } from '../app/theme/textLines';
+import { givenWayPictureHeight, type PageWindow } from '../app/screens/onboarding/usePictureHeight';
 import { PHONE_WINDOWS, TALL_WINDOWS } from './windows';
 
 // The page reaches under the top inset, so only the bottom one counts.
@@ -89,17 +80,9 @@ describe('the facial-analysis picture on the windows of the common phones', () =
   it.each(WINDOWS)('at %s keeps its corner marks whole in every table', (_name, window) => {
     const cut = codes.filter((code) => {
       const { title } = locales[code as keyof typeof locales].onboarding.pages.facialAnalysis;
-      const titleHeight = estimateTextHeight(
-        title,
-        FACIAL_TITLE_STYLE,
-        window.width - 2 * PAGE_SIDE_INSET,
-      );
+      const { room, rest } = facialFirstFrame(window, title);
       const box = boxHeight(window);
-      const picture = givenWayPictureHeight(
-        window.height - BOTTOM_BUTTON_SPACE - window.bottom,
-        titleHeight + FIRST_LINES_UNDER_TITLE,
-        box,
-      );
+      const picture = givenWayPictureHeight(room, rest, box);
       const lostTop = ((box - picture) * ART_WIDTH) / window.width;
       return lostTop > frame.top - frame.stroke / 2;
     });
