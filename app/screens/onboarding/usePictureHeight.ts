@@ -21,6 +21,9 @@ export const givenWayPictureHeight = (
 // What a page knows before anything is laid out: its room and an estimate of its rest.
 export type PictureFirstFrame = { room: number; rest: number };
 
+// The window a page is drawn in, with the bottom inset (the pages reach under the top one).
+export type PageWindow = { width: number; height: number; bottom: number };
+
 /**
  * The height of a page's picture box on a window too short for it and the texts under it. The
  * page reports from layout the room that the box and the rest may fill (`setRoom`) and the

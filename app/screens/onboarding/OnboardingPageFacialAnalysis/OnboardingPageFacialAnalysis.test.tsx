@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { fireEvent, renderWithProviders, screen } from '../../../../test/render';
-import { PICTURE_BOX_HEIGHT } from '../constants';
+import { restoreWindowAfterEach, setWindowSize } from '../../../../test/windowSize';
+import { PICTURE_BOX_HEIGHT, PICTURE_BOX_WIDTH } from '../constants';
 import { OnboardingPageKey } from '../types';
 import { OnboardingPageFacialAnalysis } from '.';
 
@@ -16,6 +17,8 @@ const renderPage = () =>
   );
 
 describe('the facial analysis page on a short window', () => {
+  restoreWindowAfterEach();
+
   it.each([
     // scroll area height, content height, fades its lower edge
     [500, 720, true],
@@ -53,5 +56,27 @@ describe('the facial analysis page on a short window', () => {
     });
     const picture = StyleSheet.flatten(screen.getByTestId('FacialAnalysisPicture').props.style);
     expect(picture.height).toBeCloseTo(pictureHeight, 0);
+  });
+
+  // The scroll area ends 88 above the render helper's bottom inset of 34; the English title takes
+  // one line of 34 in the test window, and 80 stand under it. A phone reports the title a little
+  // lower than estimated (its pixels round it): the picture keeps its first frame.
+  it('stands lowered from its first frame, and does not grow back when layout reports', () => {
+    const area = PICTURE_BOX_HEIGHT + 34 + 80 - 100;
+    setWindowSize(PICTURE_BOX_WIDTH, area + 88 + 34);
+    renderPage();
+    const drawnHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('FacialAnalysisPicture').props.style).height as number;
+    const firstFrame = drawnHeight();
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: PICTURE_BOX_WIDTH, height: area } },
+    });
+    fireEvent(screen.getByTestId('FacialAnalysisTitle'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: PICTURE_BOX_WIDTH - 40, height: 33.9 } },
+    });
+    expect([firstFrame, drawnHeight()]).toEqual([
+      PICTURE_BOX_HEIGHT - 100,
+      PICTURE_BOX_HEIGHT - 100,
+    ]);
   });
 });

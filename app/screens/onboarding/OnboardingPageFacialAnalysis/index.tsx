@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PictureBox } from '../components/PictureBox';
 import { PageScrollView } from '../components/PageScrollView';
@@ -10,6 +11,7 @@ import type { OnboardingPageProps } from '../types';
 import { useOnboardingShown } from '../useOnboardingShown';
 import { usePictureHeight } from '../usePictureHeight';
 import { SCAN_BAND_COLORS, SCAN_BAND_LOCATIONS, useAnimations } from './animations';
+import { pictureFirstFrame } from './layout';
 import { FIRST_LINES_UNDER_TITLE, useStyles } from './styles';
 
 const FACIAL_ANALYSIS_PICTURE = require('../../../assets/images/onboarding/girl/index.webp');
@@ -21,9 +23,17 @@ export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) =
   const scrollView = useRef<ScrollView>(null);
   const [areaHeight, setAreaHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
+  const { width, height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const title = t('onboarding.pages.facialAnalysis.title');
   // On a short window the picture gives way, as the welcome page's does, until the whole title
   // and the description's first lines stand above the fade at the area's foot; the rest scrolls.
-  const picture = usePictureHeight();
+  // Sized from the estimated title in the first frame, it stands before layout has reported.
+  const firstFrame = useMemo(
+    () => pictureFirstFrame({ width, height, bottom }, title),
+    [width, height, bottom, title],
+  );
+  const picture = usePictureHeight(firstFrame);
   const { scanBand } = useAnimations(picture.height);
   const overflows = areaHeight > 0 && contentHeight > areaHeight + 1;
   useEffect(() => {
@@ -65,7 +75,7 @@ export const OnboardingPageFacialAnalysis = ({ pageKey }: OnboardingPageProps) =
           }
           testID="FacialAnalysisTitle"
         >
-          {t('onboarding.pages.facialAnalysis.title')}
+          {title}
         </Text>
         <Text style={styles.description}>{t('onboarding.pages.facialAnalysis.description')}</Text>
       </PageScrollView>

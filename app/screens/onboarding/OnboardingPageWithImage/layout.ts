@@ -5,13 +5,11 @@
 // only take more.
 import { estimateTextHeight } from '../../../theme/textLines';
 import { BOTTOM_BUTTON_BOTTOM_GAP, BOTTOM_BUTTON_HEIGHT, PAGE_SIDE_INSET } from '../constants';
-import type { PictureFirstFrame } from '../usePictureHeight';
+import type { PageWindow, PictureFirstFrame } from '../usePictureHeight';
 import { DESCRIPTION_GAP, DESCRIPTION_STYLE, TITLE_STYLE } from './styles';
 
 // The texts end at least this far above the Continue button's box.
 export const BUTTON_CLEARANCE = 8;
-
-export type PageWindow = { width: number; height: number; bottom: number };
 
 /** Where the Continue button's box begins on a page `pageHeight` high. */
 export const continueButtonTop = (pageHeight: number, bottomInset: number): number =>
