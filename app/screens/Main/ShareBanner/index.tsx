@@ -5,7 +5,8 @@ import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { RoundActionButton } from '../../../components';
 import { useOneLineLabelSize } from '../../../components/oneLineLabel';
-import { LABEL_STYLE, labelRoom, useStyles } from './styles';
+import { LABEL_STYLE, labelRoom } from './layout';
+import { useStyles } from './styles';
 
 export type ShareBannerProps = {
   onSharePress: () => void;
