@@ -5,8 +5,10 @@ import { Typography } from '../../../theme/Typography';
 
 export const BANNER_SIDE_INSET = 16;
 export const CONTENT_INSET = 24;
-// The texts leave the end of the banner to its envelope picture.
+// The texts leave the end of the banner to its envelope picture, which stands at their end,
+// centred on them, and reaches into the banner's end inset.
 export const TEXT_END_ROOM = 95;
+export const ENVELOPE_SIZE = { width: 87, height: 80 };
 export const TITLE_STYLE = Typography.Body17Bold;
 export const DESCRIPTION_STYLE = Typography.Footnote13Regular;
 export const DESCRIPTION_GAP = 8;

@@ -9,6 +9,7 @@ import {
   CONTENT_INSET,
   DESCRIPTION_GAP,
   DESCRIPTION_STYLE,
+  ENVELOPE_SIZE,
   LABEL_SIDE_INSET,
   LABEL_STYLE,
   TEXT_END_ROOM,
@@ -34,16 +35,32 @@ export const useStyles = makeStyles((theme) => ({
     paddingHorizontal: CONTENT_INSET,
     paddingVertical: CONTENT_INSET,
   },
+  textRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+  },
+  texts: {
+    flex: 1,
+  },
   title: {
     ...TITLE_STYLE,
     color: theme.C3,
-    marginEnd: TEXT_END_ROOM - CONTENT_INSET,
   },
   description: {
     ...DESCRIPTION_STYLE,
     color: theme.C3,
     marginTop: DESCRIPTION_GAP,
-    marginEnd: TEXT_END_ROOM - CONTENT_INSET,
+  },
+  // The texts' end room; the envelope takes no height in it, so the texts alone set the row's.
+  envelopeRoom: {
+    width: TEXT_END_ROOM - CONTENT_INSET,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
+  envelope: {
+    ...ENVELOPE_SIZE,
+    marginVertical: -ENVELOPE_SIZE.height / 2,
+    ...mirroredInRtl(),
   },
   button: {
     marginTop: BUTTON_GAP,
