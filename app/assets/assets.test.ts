@@ -637,7 +637,12 @@ const shareBannerLayout = (windowWidth: number, table: LocaleTable) => {
     texts: [
       {
         text: 'title',
-        room: { x0: start, y0: shareBanner.CONTENT_INSET, x1: start + column, y1: descriptionTop },
+        room: {
+          x0: start,
+          y0: shareBanner.CONTENT_INSET,
+          x1: start + column,
+          y1: shareBanner.CONTENT_INSET + titleHeight,
+        },
         style: shareBanner.TITLE_STYLE,
       },
       {
@@ -785,11 +790,14 @@ describe("Main's texts over their pictures", () => {
   });
 
   it("keeps the share banner's envelope whole, clear of the texts' column and above the button in every table and width", () => {
-    // The envelope stands at the texts' end, centred on the title and the description.
+    // The envelope stands at the texts' end, centred on the title and the description. The
+    // estimates err on the high side, so a banner may draw fewer lines than counted here; the
+    // tighter case, one line of each, which leaves the envelope the least room above the button,
+    // is among these.
     const { left, right, top, bottom } = art.envelope;
     const cases = WIDTHS.flatMap((width) =>
       TABLES.map(([code, table]) => {
-        const { box, column, textsMiddle, buttonTop } = shareBannerLayout(width, table);
+        const { box, column, textsMiddle, buttonTop, texts } = shareBannerLayout(width, table);
         const envelopeTop = textsMiddle - shareBanner.ENVELOPE_SIZE.height / 2;
         const gaps = {
           start: left,
@@ -797,9 +805,11 @@ describe("Main's texts over their pictures", () => {
           top: envelopeTop + top,
           bottom: buttonTop - (envelopeTop + bottom),
         };
-        return { what: `${code} at ${width}`, gaps };
+        const lines = texts.map(({ room, style }) => (room.y1 - room.y0) / style.lineHeight);
+        return { what: `${code} at ${width}`, gaps, oneLineEach: lines.every((n) => n === 1) };
       }),
     );
+    expect(cases.some(({ oneLineEach }) => oneLineEach)).toBe(true);
     const near = cases.flatMap(({ what, gaps }) =>
       Object.entries(gaps)
         .filter(([, gap]) => gap < CLEARANCE)
