@@ -4,7 +4,24 @@ import path from 'path';
 
 import { locales, type LocaleTable } from '../locales';
 import { cardTitleWidth, fitCardTitle } from '../components/FeatureCard/layout';
-import { atSize, estimateLines } from '../theme/textLines';
+import {
+  BADGE_BORDER_WIDTH,
+  BADGE_INSET_HORIZONTAL,
+  BADGE_INSET_VERTICAL,
+  BADGE_TEXT_STYLE,
+  CONTENT_ASPECT_RATIO,
+  CONTENT_INSET_BOTTOM,
+  CONTENT_INSET_START,
+  CONTENT_INSET_TOP,
+  fitTileTitle,
+  TILE_BORDER_WIDTH,
+  TILE_SIDE_INSET,
+  TILE_TITLE_STYLE,
+  tileTitleWidth,
+} from '../screens/Main/FeatureTile/layout';
+import * as shareBanner from '../screens/Main/ShareBanner/layout';
+import { Colors } from '../theme/colors';
+import { atSize, estimateLines, estimateTextHeight, estimateWidth } from '../theme/textLines';
 import { Typography } from '../theme/Typography';
 
 // The pictures that the screens require, by the names they require them under: lossless WebP,
@@ -69,6 +86,7 @@ const pictures: [string, number | undefined][] = [
   ...examples.map((n): [string, number] => [`badPhoto/${n}.webp`, SQUARE]),
   ['titleStars.webp', SQUARE],
   ['shareBanner.webp', undefined],
+  ['shareBannerEnvelope.webp', undefined],
   ['cards/babyGenerationFeature.webp', FEATURE_TILE],
   ['cards/babyGenerationFeatureParents.webp', undefined],
   ['cards/timeMachineFeature.webp', FEATURE_TILE],
@@ -175,14 +193,6 @@ const THUMBNAIL_DISCS = [
   { x: 8 + 35, y: 8 + 15 },
 ];
 const THUMBNAIL_RADIUS = 14;
-// The share banner: the width less 16 on each side, as tall as its English texts make it in the
-// web build, where its texts' longest line ends (24 in from the start, 95 kept free at the end).
-const BANNERS = [
-  { width: 320, height: 216, textEnd: 182 },
-  { width: 375, height: 176, textEnd: 230 },
-  { width: 430, height: 176, textEnd: 268 },
-];
-
 // How a picture of `size` covers a box: its scale and how much of it the box cuts off each side.
 const cover = ([w, h]: number[], box: { width: number; height: number }) => {
   const scale = Math.max(box.width / w, box.height / h);
@@ -190,21 +200,17 @@ const cover = ([w, h]: number[], box: { width: number; height: number }) => {
 };
 
 describe('art under what the screens lay over it', () => {
-  // In a plain Node process, as below: each card's figure and the banner's envelope drawn alone,
-  // read back as the top of the figure in each column ([x, y]) and the envelope's box, in the
-  // art's units.
+  // In a plain Node process, as below: each card's figure drawn alone, read back as the top of
+  // the figure in each column ([x, y]), in the art's units.
   let drawn: {
     card: number[];
     figures: Record<string, [number, number][]>;
     mouthEnd: number;
-    banner: number[];
-    envelope: { left: number; right: number; top: number; bottom: number };
   };
   beforeAll(() => {
     const script = `
       const { Resvg } = require('@resvg/resvg-js');
       const { CARD, MOUTH_END, cardFigure, catalogue } = require('./scripts/assets/art/catalogue.js');
-      const { BANNER, bannerEnvelope } = require('./scripts/assets/art/scenes.js');
       const ZOOM = 2;
       // The image hands out a fresh copy of its pixels at each read: take them once.
       const draw = (svg) => {
@@ -221,19 +227,8 @@ describe('art under what the screens lay over it', () => {
           if (y !== undefined) figures[costume].push([(x + 0.5) / ZOOM, y / ZOOM]);
         }
       }
-      const image = draw(bannerEnvelope());
-      const envelope = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
-      for (let y = 0; y < image.height; y++) {
-        for (let x = 0; x < image.width; x++) {
-          if (!seen(image, x, y)) continue;
-          envelope.left = Math.min(envelope.left, x / ZOOM);
-          envelope.right = Math.max(envelope.right, (x + 1) / ZOOM);
-          envelope.top = Math.min(envelope.top, y / ZOOM);
-          envelope.bottom = Math.max(envelope.bottom, (y + 1) / ZOOM);
-        }
-      }
       process.stdout.write(
-        JSON.stringify({ card: CARD, figures, mouthEnd: MOUTH_END, banner: BANNER, envelope }),
+        JSON.stringify({ card: CARD, figures, mouthEnd: MOUTH_END }),
       );
     `;
     drawn = JSON.parse(
@@ -309,19 +304,6 @@ describe('art under what the screens lay over it', () => {
       .filter(({ gap }) => gap < CLEARANCE);
     expect(covered).toEqual([]);
   });
-
-  it.each(BANNERS)(
-    "shows the share banner's envelope whole and clear of the texts at $width wide",
-    ({ width, height, textEnd }) => {
-      const box = { width: width - 32, height };
-      const { scale, x: cutX, y: cutY } = cover(drawn.banner, box);
-      const { left, right, top, bottom } = drawn.envelope;
-      expect(left * scale - cutX - textEnd).toBeGreaterThanOrEqual(CLEARANCE);
-      expect(box.width - (right * scale - cutX)).toBeGreaterThanOrEqual(CLEARANCE);
-      expect(top * scale - cutY).toBeGreaterThanOrEqual(CLEARANCE);
-      expect(box.height - (bottom * scale - cutY)).toBeGreaterThanOrEqual(CLEARANCE);
-    },
-  );
 });
 
 describe('progress animation', () => {
@@ -446,5 +428,398 @@ describe('asset script', () => {
     );
     expect(answer.count).toBeGreaterThan(60);
     expect(answer.stale).toEqual([]);
+  });
+});
+
+const TABLES = Object.entries(locales);
+
+// What Main draws over its tiles' and its share banner's pictures: its white texts keep their
+// contrast against every pixel of the art that can lie under their letters, in every table at
+// each width. Large text (24 points and up: every tile title) needs 3:1, the rest 4.5:1.
+const LARGE_TEXT_SIZE = 24;
+const LARGE_CONTRAST = 3;
+const BODY_CONTRAST = 4.5;
+const WHITE_LUMINANCE = 1;
+// Pixels per point of the art as drawn for these checks.
+const ART_ZOOM = 2;
+const TILE_PICTURES = {
+  generator: 'cards/babyGenerationFeature.webp',
+  timeMachine: 'cards/timeMachineFeature.webp',
+};
+const BANNER_PICTURE = 'shareBanner.webp';
+const ENVELOPE_PICTURE = 'shareBannerEnvelope.webp';
+
+type Raster = { width: number; height: number; rgb: Uint8Array };
+type Rect = { x0: number; y0: number; x1: number; y1: number };
+// What lies between the art and a text: nothing, or a translucent fill (the badge's).
+type Look = { name: string; fill: number[]; alpha: number };
+const AS_DRAWN: Look = { name: 'as drawn', fill: [0, 0, 0], alpha: 0 };
+const overlaid = (css: string): Look => {
+  const [r, g, b, alpha] = (css.match(/[\d.]+/g) ?? []).map(Number);
+  return { name: css, fill: [r, g, b], alpha };
+};
+
+// WCAG's relative luminance of an sRGB colour (its channels at the screen's 8 bits), and the
+// contrast of white text over it.
+const LINEAR = Array.from({ length: 256 }, (_, channel) => {
+  const c = channel / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+});
+const luminance = (r: number, g: number, b: number) =>
+  0.2126 * LINEAR[r] + 0.7152 * LINEAR[g] + 0.0722 * LINEAR[b];
+const contrastWithWhite = (r: number, g: number, b: number) =>
+  (WHITE_LUMINANCE + 0.05) / (luminance(r, g, b) + 0.05);
+
+// Each picture's contrast with white text at every pixel, under each look (blended as the
+// screen blends), worked out once.
+const contrastMaps = new Map<string, Float32Array>();
+const contrastMap = (name: string, raster: Raster, { name: lookName, fill, alpha }: Look) => {
+  const key = `${name} ${lookName}`;
+  const known = contrastMaps.get(key);
+  if (known) return known;
+  const { width, height, rgb } = raster;
+  const blend = (i: number, c: number) => Math.round(rgb[i + c] * (1 - alpha) + fill[c] * alpha);
+  const map = new Float32Array(width * height);
+  for (let i = 0; i < width * height; i++) {
+    map[i] = contrastWithWhite(blend(i * 3, 0), blend(i * 3, 1), blend(i * 3, 2));
+  }
+  contrastMaps.set(key, map);
+  return map;
+};
+
+// The least contrast with white of the pixels in `room` (in the picture's points), worked out
+// once for each room: many tables lay their texts out alike.
+const leastContrasts = new Map<Float32Array, Map<string, number>>();
+const leastContrast = (raster: Raster, map: Float32Array, room: Rect) => {
+  const known = leastContrasts.get(map) ?? new Map<string, number>();
+  leastContrasts.set(map, known);
+  const key = JSON.stringify(room);
+  const seen = known.get(key);
+  if (seen !== undefined) return seen;
+  const x0 = Math.max(0, Math.floor(room.x0 * ART_ZOOM));
+  const y0 = Math.max(0, Math.floor(room.y0 * ART_ZOOM));
+  const x1 = Math.min(raster.width, Math.ceil(room.x1 * ART_ZOOM));
+  const y1 = Math.min(raster.height, Math.ceil(room.y1 * ART_ZOOM));
+  let least = Infinity;
+  for (let y = y0; y < y1; y++) {
+    for (let x = x0; x < x1; x++) least = Math.min(least, map[y * raster.width + x]);
+  }
+  known.set(key, least);
+  return least;
+};
+
+// The cases whose least contrast falls short of what their text needs.
+const tooLight = (cases: { what: string; least: number; need: number }[]) =>
+  cases
+    .filter(({ least, need }) => least < need)
+    .map(({ what, least, need }) => `${what}: ${least.toFixed(2)} of ${need}`);
+
+// A rectangle of a box that a picture covers, in the picture's points.
+const inArt = (
+  rect: Rect,
+  art: { width: number; height: number },
+  box: { width: number; height: number },
+) => {
+  const { scale, x, y } = cover([art.width, art.height], box);
+  return {
+    x0: (rect.x0 + x) / scale,
+    y0: (rect.y0 + y) / scale,
+    x1: (rect.x1 + x) / scale,
+    y1: (rect.y1 + y) / scale,
+  };
+};
+
+const needFor = (fontSize: number) =>
+  fontSize >= LARGE_TEXT_SIZE ? LARGE_CONTRAST : BODY_CONTRAST;
+
+// A tile on a window `windowWidth` wide: its content box keeps the picture's proportions inside
+// the tile's border, and the picture reaches over the border on every side.
+const tileBoxes = (windowWidth: number) => {
+  const width = windowWidth - 2 * TILE_SIDE_INSET - 2 * TILE_BORDER_WIDTH;
+  const height = width / CONTENT_ASPECT_RATIO;
+  return {
+    content: { width, height },
+    picture: { width: width + 2 * TILE_BORDER_WIDTH, height: height + 2 * TILE_BORDER_WIDTH },
+  };
+};
+const inTilePicture = (rect: Rect) => ({
+  x0: rect.x0 + TILE_BORDER_WIDTH,
+  y0: rect.y0 + TILE_BORDER_WIDTH,
+  x1: rect.x1 + TILE_BORDER_WIDTH,
+  y1: rect.y1 + TILE_BORDER_WIDTH,
+});
+const TILES = [
+  {
+    tile: 'generator' as const,
+    title: (table: LocaleTable) => table.tovelinGenerator,
+    badge: (table: LocaleTable) => table['90Accurate'],
+  },
+  {
+    tile: 'timeMachine' as const,
+    title: (table: LocaleTable) => table.timeMachine,
+    badge: (table: LocaleTable) => table.featured,
+  },
+];
+
+// The badge draws its text in capitals.
+const badgeText = (text: string) => text.toUpperCase();
+const BADGE_TEXTS = [
+  ...new Set(TABLES.flatMap(([, table]) => TILES.map(({ badge }) => badgeText(badge(table))))),
+];
+
+// The texts a tile lays over its picture, in the content box: the title at the foot at the size
+// the tile draws it, as many lines as it takes, each counted as wide as the title's room; and the
+// badge's text inside its insets, on the badge's translucent fill.
+const tileTexts = (
+  windowWidth: number,
+  code: string,
+  table: LocaleTable,
+  badgeWidth: (text: string) => number,
+) => {
+  const { content } = tileBoxes(windowWidth);
+  return TILES.flatMap(({ tile, title, badge }) => {
+    const fit = fitTileTitle(title(table), windowWidth, code);
+    const style = atSize(TILE_TITLE_STYLE, fit.fontSize);
+    const lines = estimateLines(fit.text, style, tileTitleWidth(windowWidth));
+    const foot = content.height - CONTENT_INSET_BOTTOM;
+    const badgeStart = CONTENT_INSET_START + BADGE_BORDER_WIDTH + BADGE_INSET_HORIZONTAL;
+    const badgeTop = CONTENT_INSET_TOP + BADGE_BORDER_WIDTH + BADGE_INSET_VERTICAL;
+    return [
+      {
+        tile,
+        text: 'title',
+        room: {
+          x0: CONTENT_INSET_START,
+          y0: foot - lines * style.lineHeight,
+          x1: CONTENT_INSET_START + tileTitleWidth(windowWidth),
+          y1: foot,
+        },
+        style,
+        look: AS_DRAWN,
+      },
+      {
+        tile,
+        text: 'badge',
+        room: {
+          x0: badgeStart,
+          y0: badgeTop,
+          x1: badgeStart + badgeWidth(badgeText(badge(table))),
+          y1: badgeTop + BADGE_TEXT_STYLE.lineHeight,
+        },
+        style: BADGE_TEXT_STYLE,
+        look: overlaid(Colors.C19),
+      },
+    ];
+  });
+};
+
+// The share banner on a window `windowWidth` wide, as tall as its texts make it: the title and
+// the description in the texts' column, then the button.
+const shareBannerLayout = (windowWidth: number, table: LocaleTable) => {
+  const column = shareBanner.textColumnWidth(windowWidth);
+  const titleHeight = estimateTextHeight(table.shareBannerTitle, shareBanner.TITLE_STYLE, column);
+  const descriptionTop = shareBanner.CONTENT_INSET + titleHeight + shareBanner.DESCRIPTION_GAP;
+  const descriptionHeight = estimateTextHeight(
+    table.shareBannerDescription,
+    shareBanner.DESCRIPTION_STYLE,
+    column,
+  );
+  const buttonTop = descriptionTop + descriptionHeight + shareBanner.BUTTON_GAP;
+  const start = shareBanner.CONTENT_INSET;
+  return {
+    box: {
+      width: shareBanner.bannerWidth(windowWidth),
+      height: buttonTop + shareBanner.BUTTON_HEIGHT + shareBanner.CONTENT_INSET,
+    },
+    column: { start, end: start + column },
+    textsMiddle: (shareBanner.CONTENT_INSET + descriptionTop + descriptionHeight) / 2,
+    buttonTop,
+    texts: [
+      {
+        text: 'title',
+        room: {
+          x0: start,
+          y0: shareBanner.CONTENT_INSET,
+          x1: start + column,
+          y1: shareBanner.CONTENT_INSET + titleHeight,
+        },
+        style: shareBanner.TITLE_STYLE,
+      },
+      {
+        text: 'description',
+        room: {
+          x0: start,
+          y0: descriptionTop,
+          x1: start + column,
+          y1: descriptionTop + descriptionHeight,
+        },
+        style: shareBanner.DESCRIPTION_STYLE,
+      },
+    ],
+  };
+};
+
+describe("Main's texts over their pictures", () => {
+  // In a plain Node process: the tiles' and the banner's pictures drawn from their sources, as
+  // their colours, and where the banner's envelope picture draws anything, in its points.
+  let art: {
+    rasters: Record<string, Raster>;
+    seeThrough: string[];
+    badgeAdvances: Record<string, number>;
+    envelope: { left: number; right: number; top: number; bottom: number };
+  };
+  beforeAll(() => {
+    const script = `
+      const fs = require('fs');
+      const opentype = require('opentype.js');
+      const { Resvg } = require('@resvg/resvg-js');
+      const { scenePictures } = require('./scripts/assets/art/scenes.js');
+      const ZOOM = ${ART_ZOOM};
+      const NAMES = ${JSON.stringify([...Object.values(TILE_PICTURES), BANNER_PICTURE])};
+      const draw = (svg) => {
+        const { width, height, pixels } = new Resvg(svg, { fitTo: { mode: 'zoom', value: ZOOM } }).render();
+        return { width, height, pixels };
+      };
+      const rasters = {};
+      const seeThrough = [];
+      for (const picture of scenePictures().filter(({ path }) => NAMES.includes(path))) {
+        const { width, height, pixels } = draw(picture.draw());
+        // Opaque pictures: their premultiplied channels are their colours.
+        const rgb = Buffer.alloc(width * height * 3);
+        for (let i = 0; i < width * height; i++) {
+          if (pixels[i * 4 + 3] !== 255) seeThrough.push(picture.path);
+          pixels.copy(rgb, i * 3, i * 4, i * 4 + 3);
+        }
+        rasters[picture.path] = { width, height, rgb: rgb.toString('base64') };
+      }
+      // The badge's face has no advances in the app's estimates: read them in ems from the face
+      // the app ships (what it lacks, the phone's own fonts draw).
+      const face = fs.readFileSync('app/assets/fonts/Inter_800ExtraBold_Italic.ttf');
+      const font = opentype.parse(face.buffer.slice(face.byteOffset, face.byteOffset + face.byteLength));
+      const badgeAdvances = {};
+      for (const char of new Set(${JSON.stringify(BADGE_TEXTS.join(''))})) {
+        const glyph = font.charToGlyphIndex(char);
+        if (glyph > 0) badgeAdvances[char] = font.glyphs.get(glyph).advanceWidth / font.unitsPerEm;
+      }
+      const image = draw(scenePictures().find(({ path }) => path === '${ENVELOPE_PICTURE}').draw());
+      const envelope = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
+      for (let y = 0; y < image.height; y++) {
+        for (let x = 0; x < image.width; x++) {
+          if (image.pixels[(y * image.width + x) * 4 + 3] === 0) continue;
+          envelope.left = Math.min(envelope.left, x / ZOOM);
+          envelope.right = Math.max(envelope.right, (x + 1) / ZOOM);
+          envelope.top = Math.min(envelope.top, y / ZOOM);
+          envelope.bottom = Math.max(envelope.bottom, (y + 1) / ZOOM);
+        }
+      }
+      process.stdout.write(JSON.stringify({ rasters, seeThrough: [...new Set(seeThrough)], badgeAdvances, envelope }));
+    `;
+    const answer = JSON.parse(
+      execFileSync(process.execPath, ['-e', script], {
+        cwd: path.join(__dirname, '..', '..'),
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+      }),
+    );
+    const rasters: Record<string, Raster> = {};
+    for (const [name, { width, height, rgb }] of Object.entries<{
+      width: number;
+      height: number;
+      rgb: string;
+    }>(answer.rasters)) {
+      rasters[name] = { width, height, rgb: Buffer.from(rgb, 'base64') };
+    }
+    art = { ...answer, rasters };
+  });
+
+  it('draws the pictures under the texts opaque', () => {
+    expect(Object.keys(art.rasters).sort()).toEqual(
+      [...Object.values(TILE_PICTURES), BANNER_PICTURE].sort(),
+    );
+    expect(art.seeThrough).toEqual([]);
+  });
+
+  // The badge's text on one line, without kerning, as the app's estimates measure: what its face
+  // lacks counts as the estimates count it.
+  const badgeWidth = (text: string) =>
+    [...text].reduce((sum, char) => {
+      const advance = art.badgeAdvances[char];
+      return (
+        sum +
+        (advance === undefined
+          ? estimateWidth(char, { ...BADGE_TEXT_STYLE, fontFamily: TILE_TITLE_STYLE.fontFamily })
+          : advance * BADGE_TEXT_STYLE.fontSize + (BADGE_TEXT_STYLE.letterSpacing ?? 0))
+      );
+    }, 0);
+
+  it("keeps the tiles' titles and badges readable over their pictures in every table and width", () => {
+    const cases = WIDTHS.flatMap((width) =>
+      TABLES.flatMap(([code, table]) =>
+        tileTexts(width, code, table, badgeWidth).map(({ tile, text, room, style, look }) => {
+          const raster = art.rasters[TILE_PICTURES[tile]];
+          const picture = { width: raster.width / ART_ZOOM, height: raster.height / ART_ZOOM };
+          const inPicture = inArt(inTilePicture(room), picture, tileBoxes(width).picture);
+          return {
+            what: `${tile} ${text} ${code} at ${width}`,
+            least: leastContrast(raster, contrastMap(tile, raster, look), inPicture),
+            need: needFor(style.fontSize),
+          };
+        }),
+      ),
+    );
+    expect(tooLight(cases)).toEqual([]);
+    expect(cases).toHaveLength(WIDTHS.length * TABLES.length * TILES.length * 2);
+  });
+
+  it("keeps the share banner's title and description readable over its picture in every table and width", () => {
+    const raster = art.rasters[BANNER_PICTURE];
+    const picture = { width: raster.width / ART_ZOOM, height: raster.height / ART_ZOOM };
+    const map = contrastMap('banner', raster, AS_DRAWN);
+    const cases = WIDTHS.flatMap((width) =>
+      TABLES.flatMap(([code, table]) => {
+        const { box, texts } = shareBannerLayout(width, table);
+        return texts.map(({ text, room, style }) => ({
+          what: `${text} ${code} at ${width}`,
+          least: leastContrast(raster, map, inArt(room, picture, box)),
+          need: needFor(style.fontSize),
+        }));
+      }),
+    );
+    expect(tooLight(cases)).toEqual([]);
+    expect(cases).toHaveLength(WIDTHS.length * TABLES.length * 2);
+  });
+
+  it("keeps the share banner's envelope whole, clear of the texts' column and above the button in every table and width", () => {
+    // The envelope stands at the texts' end, centred on the title and the description. The
+    // estimates err on the high side, so a banner may draw fewer lines than counted here; the
+    // tighter case, one line of each, which leaves the envelope the least room above the button,
+    // is among these.
+    const { left, right, top, bottom } = art.envelope;
+    const cases = WIDTHS.flatMap((width) =>
+      TABLES.map(([code, table]) => {
+        const { box, column, textsMiddle, buttonTop, texts } = shareBannerLayout(width, table);
+        const envelopeTop = textsMiddle - shareBanner.ENVELOPE_SIZE.height / 2;
+        const gaps = {
+          start: left,
+          end: box.width - (column.end + right),
+          top: envelopeTop + top,
+          bottom: buttonTop - (envelopeTop + bottom),
+        };
+        const lines = texts.map(({ room, style }) => (room.y1 - room.y0) / style.lineHeight);
+        return { what: `${code} at ${width}`, gaps, oneLineEach: lines.every((n) => n === 1) };
+      }),
+    );
+    expect(cases.some(({ oneLineEach }) => oneLineEach)).toBe(true);
+    const near = cases.flatMap(({ what, gaps }) =>
+      Object.entries(gaps)
+        .filter(([, gap]) => gap < CLEARANCE)
+        .map(([side, gap]) => `${what}: ${side} ${gap.toFixed(1)}`),
+    );
+    expect(near).toEqual([]);
+    expect(cases).toHaveLength(WIDTHS.length * TABLES.length);
+  });
+
+  it('draws the envelope at the size the banner shows it', () => {
+    expect(sizeOf(ENVELOPE_PICTURE)).toEqual(shareBanner.ENVELOPE_SIZE);
   });
 });

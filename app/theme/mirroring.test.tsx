@@ -24,8 +24,9 @@ describe('pictures that texts lie over', () => {
       </>,
     );
     const images = screen.UNSAFE_getAllByType(Image);
-    // The banner's, the tile's and the card's backgrounds; the card's parents stay as drawn.
+    // The banner's background and envelope, the tile's and the card's backgrounds; the card's
+    // parents stay as drawn.
     const transforms = images.map((image) => StyleSheet.flatten(image.props.style)?.transform);
-    expect(transforms).toEqual([transform, transform, transform, undefined]);
+    expect(transforms).toEqual([transform, transform, transform, transform, undefined]);
   });
 });

@@ -1,11 +1,11 @@
 import { makeStyles } from '../../theme';
 
-const HEIGHT = 38;
+export const ROUND_ACTION_BUTTON_HEIGHT = 38;
 const MIN_WIDTH = 48;
 
 export const useStyles = makeStyles((theme) => ({
   pressArea: {
-    height: HEIGHT,
+    height: ROUND_ACTION_BUTTON_HEIGHT,
     minWidth: MIN_WIDTH,
     borderRadius: 999,
     borderCurve: 'continuous',

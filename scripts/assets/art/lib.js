@@ -120,7 +120,8 @@ function sparkle(x, y, r, fill, opacity = 1) {
   return `<path d="${d}" fill="${fill}" opacity="${opacity}"/>`;
 }
 
-// A scatter of sparkles and dots inside a box, kept clear of an optional ellipse.
+// A scatter of sparkles and dots inside a box, kept clear of an optional ellipse (or a list of
+// them).
 function starfield(
   doc,
   { seed, count, box, keepOut, maxR = 6, palette = [colors.white, colors.cyan] },
@@ -134,9 +135,12 @@ function starfield(
     const size = rand();
     const fill = palette[Math.floor(rand() * palette.length)];
     const opacity = 0.35 + rand() * 0.55;
-    if (keepOut) {
-      const [cx, cy, rx, ry] = keepOut;
-      if (((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 < 1) continue;
+    const keptOut = keepOut && (Array.isArray(keepOut[0]) ? keepOut : [keepOut]);
+    if (
+      keptOut &&
+      keptOut.some(([cx, cy, rx, ry]) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 < 1)
+    ) {
+      continue;
     }
     out.push(
       size > 0.72

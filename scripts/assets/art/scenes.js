@@ -480,27 +480,10 @@ function titleStars() {
   );
 }
 
-// The banner covers its box, so a narrow window crops its sides and a wide one its top and
-// bottom, while the texts keep the left of it. From 320 to 430 wide the English texts end before
-// x 270; at 320 the banner is at its tallest and shows only to x 346. The envelope stands between.
+// The banner's backdrop covers a banner that grows with its texts, so it holds only its colour,
+// which can lie under them at any height; the envelope is a picture of its own, which the banner
+// stands beside its texts.
 const BANNER = [400, 220];
-const ENVELOPE = { x: 308, y: 112, scale: 0.56 };
-
-function envelope(doc) {
-  return (
-    `<g transform="translate(${ENVELOPE.x} ${ENVELOPE.y}) rotate(-10) scale(${ENVELOPE.scale})">` +
-    '<rect x="-52" y="-34" width="104" height="72" rx="10" fill="#F4F6FA"/><path d="M-52 -28L0 12L52 -28" stroke="#C9D1DE" stroke-width="4" fill="none" stroke-linejoin="round"/>' +
-    `<rect x="-52" y="-34" width="104" height="72" rx="10" fill="${doc.shade}"/>` +
-    heart(0, -6, 0.8, colors.rose) +
-    '</g>'
-  );
-}
-
-// The banner's envelope alone on nothing, for measuring where it reaches.
-function bannerEnvelope() {
-  const doc = new Doc(...BANNER);
-  return doc.render(envelope(doc));
-}
 
 function shareBanner() {
   const doc = new Doc(...BANNER);
@@ -508,21 +491,28 @@ function shareBanner() {
     [0, '#14123A'],
     [1, '#2A2A78'],
   ]);
+  return doc.render(`<rect width="400" height="220" fill="${bg}"/>`);
+}
+
+// The envelope with its glow and sparkles, at the size the banner shows it: everything keeps a
+// few points inside the box, whose start the banner puts at its texts' end.
+const BANNER_ENVELOPE = [87, 80];
+const ENVELOPE = { x: 44, y: 40, scale: 0.56 };
+
+function bannerEnvelope() {
+  const doc = new Doc(...BANNER_ENVELOPE);
+  const { x, y, scale } = ENVELOPE;
   const body =
-    `<rect width="400" height="220" fill="${bg}"/>` +
-    glow(doc, ENVELOPE.x, 108, 150, colors.cyan, 0.3) +
-    starfield(doc, {
-      seed: 9,
-      count: 24,
-      box: [290, 0, 400, 220],
-      keepOut: [ENVELOPE.x, ENVELOPE.y, 44, 36],
-      maxR: 5,
-    }) +
-    envelope(doc) +
-    sparkle(296, 44, 8, colors.white) +
-    sparkle(382, 170, 10, colors.cyan) +
-    sparkle(376, 42, 6, colors.white, 0.8) +
-    star5(298, 178, 7, colors.gold);
+    glow(doc, x, y, 38, colors.cyan, 0.3) +
+    `<g transform="translate(${x} ${y}) rotate(-10) scale(${scale})">` +
+    '<rect x="-52" y="-34" width="104" height="72" rx="10" fill="#F4F6FA"/><path d="M-52 -28L0 12L52 -28" stroke="#C9D1DE" stroke-width="4" fill="none" stroke-linejoin="round"/>' +
+    `<rect x="-52" y="-34" width="104" height="72" rx="10" fill="${doc.shade}"/>` +
+    heart(0, -6, 0.8, colors.rose) +
+    '</g>' +
+    sparkle(16, 14, 6, colors.white) +
+    sparkle(76, 12, 4, colors.white, 0.8) +
+    sparkle(78, 60, 6, colors.cyan) +
+    star5(18, 68, 5, colors.gold);
   return doc.render(body);
 }
 
@@ -551,20 +541,28 @@ function tileBackdrop(doc, top, bottom) {
 }
 
 // The tile keeps its proportion at every width, so its texts fall on fixed parts of the picture:
-// the badge top left, the parents' thumbnail top right down to y 112, and the title from y 150
-// (two lines on a narrow window) to 258, out to x 295 (one line at 430). The baby stands in the
-// corner right of the title and below the thumbnail; the stars keep above the title.
+// the badge's text top left (x 35 to 205, y 34 to 78 on a narrow window), the parents' thumbnail
+// top right down to y 112, and the title from y 101 (three lines on a narrow window; two take
+// from y 162 on a wider one) to 255, out to x 327 (at 430). The baby stands in the corner right
+// of the title and below the thumbnail; the stars keep above the title and off the badge.
+const GENERATOR_BADGE = [120, 56, 122, 32];
+
 function generatorTile() {
   const doc = new Doc(...TILE);
   const { bg, shadow } = tileBackdrop(doc, '#3A4FD0', '#1A1240');
-  const [bx, by] = [350, 214];
+  const [bx, by] = [366, 218];
   const body =
     bg +
-    starfield(doc, { seed: 10, count: 26, box: [0, 0, 400, 140], keepOut: [330, 60, 80, 60] }) +
+    starfield(doc, {
+      seed: 10,
+      count: 40,
+      box: [0, 0, 400, 92],
+      keepOut: [[330, 60, 80, 60], GENERATOR_BADGE],
+    }) +
     glow(doc, bx, by - 10, 150, colors.cyan, 0.45) +
-    halo(doc, bx, by + 4, 50, 3, 0.75) +
-    place(bx, by, 0.62, person(doc, { ...family.baby, mouth: 'open' })) +
-    sparkle(196, 96, 10, colors.white) +
+    halo(doc, bx, by + 4, 46, 3, 0.75) +
+    place(bx, by, 0.57, person(doc, { ...family.baby, mouth: 'open' })) +
+    sparkle(248, 30, 10, colors.white) +
     sparkle(312, 136, 6, colors.cyan) +
     shadow;
   return doc.render(body);
@@ -581,13 +579,19 @@ function generatorParents() {
   );
 }
 
-// The time machine: one face, young on the left and old on the right of a divider. Its title
-// takes two lines from y 147 down at every width: the stars keep above it.
+// The time machine: one face, young on the left and old on the right of a divider. The tile
+// keeps its proportion at every width, and its title stands at its foot, as many lines as its
+// words take: two lines reach up to y 146 on a narrow window (three, y 110), and a wide window's
+// lines run out to x 327. So the face stands in the top right corner, its skin right of x 300 and
+// above y 110, its neck and the divider right of x 327; what lies under the title is the hair
+// and the clothes, dark enough for white, and the stars keep to the top right, off the badge.
 function timeMachineTile() {
   const doc = new Doc(...TILE);
   const { bg, shadow } = tileBackdrop(doc, '#6B3A8A', '#120C2A');
-  const cx = 292;
-  const cy = 150;
+  const cx = 344;
+  const cy = 72;
+  const scale = 0.8;
+  const ring = 72;
   const young = {
     build: 'adult',
     skin: skins.light,
@@ -601,15 +605,15 @@ function timeMachineTile() {
   const right = doc.clip(`<rect x="${cx}" y="0" width="${400 - cx}" height="280"/>`);
   const ticks = Array.from({ length: 12 }, (_, i) => {
     const a = (i * Math.PI) / 6;
-    return `M${r2(cx + Math.cos(a) * 118)} ${r2(cy + Math.sin(a) * 118)}L${r2(cx + Math.cos(a) * 128)} ${r2(cy + Math.sin(a) * 128)}`;
+    return `M${r2(cx + Math.cos(a) * (ring - 5))} ${r2(cy + Math.sin(a) * (ring - 5))}L${r2(cx + Math.cos(a) * (ring + 3))} ${r2(cy + Math.sin(a) * (ring + 3))}`;
   }).join('');
   const body =
     bg +
-    starfield(doc, { seed: 11, count: 22, box: [0, 0, 400, 140], keepOut: [cx, cy, 130, 130] }) +
-    glow(doc, cx, cy, 170, '#F2A95B', 0.3) +
-    `<circle cx="${cx}" cy="${cy}" r="123" fill="none" stroke="${colors.white}" stroke-width="1.5" opacity="0.35"/><path d="${ticks}" stroke="${colors.white}" stroke-width="3" stroke-linecap="round" opacity="0.5"/>` +
-    `<g clip-path="${left}">${place(cx, cy - 14, 1.2, person(doc, young))}</g>` +
-    `<g clip-path="${right}">${place(cx, cy - 14, 1.2, person(doc, old))}</g>` +
+    starfield(doc, { seed: 11, count: 16, box: [200, 0, 400, 100], keepOut: [cx, cy, 80, 80] }) +
+    glow(doc, cx, cy, 110, '#F2A95B', 0.3) +
+    `<circle cx="${cx}" cy="${cy}" r="${ring}" fill="none" stroke="${colors.white}" stroke-width="1.5" opacity="0.35"/><path d="${ticks}" stroke="${colors.white}" stroke-width="2.5" stroke-linecap="round" opacity="0.4"/>` +
+    `<g clip-path="${left}">${place(cx, cy, scale, person(doc, young))}</g>` +
+    `<g clip-path="${right}">${place(cx, cy, scale, person(doc, old))}</g>` +
     `<rect x="${cx - 1}" y="0" width="2" height="280" fill="${colors.white}"/><circle cx="${cx}" cy="238" r="12" fill="${colors.white}"/>` +
     `<path d="M${cx - 4} 233l-5 5l5 5M${cx + 4} 233l5 5l-5 5" stroke="#6B3A8A" stroke-width="2" fill="none" stroke-linecap="round"/>` +
     shadow;
@@ -667,6 +671,7 @@ function scenePictures() {
   );
   out.push({ path: 'titleStars.webp', size: [28, 28], draw: titleStars });
   out.push({ path: 'shareBanner.webp', size: BANNER, draw: shareBanner });
+  out.push({ path: 'shareBannerEnvelope.webp', size: BANNER_ENVELOPE, draw: bannerEnvelope });
   out.push({ path: 'cards/babyGenerationFeature.webp', size: TILE, draw: generatorTile });
   out.push({
     path: 'cards/babyGenerationFeatureParents.webp',
@@ -677,4 +682,4 @@ function scenePictures() {
   return out;
 }
 
-module.exports = { BANNER, FACE_FRAME, bannerEnvelope, scenePictures };
+module.exports = { FACE_FRAME, scenePictures };

@@ -14,6 +14,7 @@ export const CONTENT_INSET_START = 24;
 export const CONTENT_INSET_END = 72;
 export const BADGE_TEXT_STYLE = Typography.Caption11HeavyItalic;
 export const BADGE_INSET_VERTICAL = 8;
+export const BADGE_INSET_HORIZONTAL = 12;
 export const BADGE_BORDER_WIDTH = 1;
 // The least room between the badge and the title, which otherwise sits at the box's bottom.
 export const BADGE_TITLE_GAP = 16;

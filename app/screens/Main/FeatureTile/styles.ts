@@ -3,6 +3,7 @@ import { mirroredInRtl } from '../../../theme/mirroring';
 
 import {
   BADGE_BORDER_WIDTH,
+  BADGE_INSET_HORIZONTAL,
   BADGE_INSET_VERTICAL,
   BADGE_TEXT_STYLE,
   CONTENT_ASPECT_RATIO,
@@ -55,7 +56,7 @@ export const useStyles = makeStyles((theme) => ({
     borderWidth: BADGE_BORDER_WIDTH,
     borderColor: theme.C13,
     backgroundColor: theme.C19,
-    paddingHorizontal: 12,
+    paddingHorizontal: BADGE_INSET_HORIZONTAL,
     paddingVertical: BADGE_INSET_VERTICAL,
   },
   badgeText: {

@@ -5,14 +5,16 @@ import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { RoundActionButton } from '../../../components';
 import { useOneLineLabelSize } from '../../../components/oneLineLabel';
-import { LABEL_STYLE, labelRoom, useStyles } from './styles';
+import { LABEL_STYLE, labelRoom } from './layout';
+import { useStyles } from './styles';
 
 export type ShareBannerProps = {
   onSharePress: () => void;
 };
 
-// Invites the user to send suggestions for new effects to support. Its button grows with its
-// one-line label.
+// Invites the user to send suggestions for new effects to support. Its backdrop covers the
+// banner, which grows with its texts; the envelope stands beside them, so it never lies under
+// them in any language. Its button grows with its one-line label.
 export const ShareBanner = ({ onSharePress }: ShareBannerProps) => {
   const { t } = useTranslation();
   const theme = useContext(AppThemeContext);
@@ -31,8 +33,18 @@ export const ShareBanner = ({ onSharePress }: ShareBannerProps) => {
         style={styles.background}
       />
       <View style={styles.content}>
-        <Text style={styles.title}>{t('shareBannerTitle')}</Text>
-        <Text style={styles.description}>{t('shareBannerDescription')}</Text>
+        <View style={styles.textRow}>
+          <View style={styles.texts}>
+            <Text style={styles.title}>{t('shareBannerTitle')}</Text>
+            <Text style={styles.description}>{t('shareBannerDescription')}</Text>
+          </View>
+          <View style={styles.envelopeRoom}>
+            <Image
+              source={require('../../../assets/images/shareBannerEnvelope.webp')}
+              style={styles.envelope}
+            />
+          </View>
+        </View>
         <RoundActionButton
           backgroundColor={theme.C9}
           onPress={onSharePress}

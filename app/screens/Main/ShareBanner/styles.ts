@@ -3,22 +3,18 @@ import { StyleSheet } from 'react-native';
 import { mirroredInRtl } from '../../../theme/mirroring';
 
 import { makeStyles } from '../../../theme';
-import { Typography } from '../../../theme/Typography';
-
-const BANNER_SIDE_INSET = 16;
-const CONTENT_INSET = 24;
-// The texts leave the end of the banner to its envelope picture.
-const TEXT_END_ROOM = 95;
-const LABEL_SIDE_INSET = 16;
-
-export const LABEL_STYLE = Typography.Subheadline15Semibold;
-
-/**
- * The widest the button's label may be in a window: the button grows with its label past the
- * texts' end, under the envelope, as far as the banner's inset. Main's list spans the window.
- */
-export const labelRoom = (windowWidth: number) =>
-  windowWidth - 2 * BANNER_SIDE_INSET - 2 * CONTENT_INSET - 2 * LABEL_SIDE_INSET;
+import {
+  BANNER_SIDE_INSET,
+  BUTTON_GAP,
+  CONTENT_INSET,
+  DESCRIPTION_GAP,
+  DESCRIPTION_STYLE,
+  ENVELOPE_SIZE,
+  LABEL_SIDE_INSET,
+  LABEL_STYLE,
+  TEXT_END_ROOM,
+  TITLE_STYLE,
+} from './layout';
 
 export const useStyles = makeStyles((theme) => ({
   banner: {
@@ -39,19 +35,35 @@ export const useStyles = makeStyles((theme) => ({
     paddingHorizontal: CONTENT_INSET,
     paddingVertical: CONTENT_INSET,
   },
+  textRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+  },
+  texts: {
+    flex: 1,
+  },
   title: {
-    ...Typography.Body17Bold,
+    ...TITLE_STYLE,
     color: theme.C3,
-    marginEnd: TEXT_END_ROOM - CONTENT_INSET,
   },
   description: {
-    ...Typography.Footnote13Regular,
+    ...DESCRIPTION_STYLE,
     color: theme.C3,
-    marginTop: 8,
-    marginEnd: TEXT_END_ROOM - CONTENT_INSET,
+    marginTop: DESCRIPTION_GAP,
+  },
+  // The texts' end room; the envelope takes no height in it, so the texts alone set the row's.
+  envelopeRoom: {
+    width: TEXT_END_ROOM - CONTENT_INSET,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
+  envelope: {
+    ...ENVELOPE_SIZE,
+    marginVertical: -ENVELOPE_SIZE.height / 2,
+    ...mirroredInRtl(),
   },
   button: {
-    marginTop: 20,
+    marginTop: BUTTON_GAP,
   },
   buttonText: {
     ...LABEL_STYLE,
