@@ -3,7 +3,12 @@ import fs from 'fs';
 import path from 'path';
 
 import { locales, type LocaleTable } from '../locales';
-import { cardTitleWidth, fitCardTitle } from '../components/FeatureCard/layout';
+import {
+  CARD_TITLE_SIDE_INSET,
+  cardTitleWidth,
+  fitCardTitle,
+} from '../components/FeatureCard/layout';
+import { GRADIENT_LOCATIONS } from '../components/FeatureCard/styles';
 import {
   BADGE_BORDER_WIDTH,
   BADGE_INSET_HORIZONTAL,
@@ -303,6 +308,166 @@ describe('art under what the screens lay over it', () => {
       .map((layout) => ({ where: layout.where, gap: mouthRoom(layout).gap(MOST_LINES_CLEAR) }))
       .filter(({ gap }) => gap < CLEARANCE);
     expect(covered).toEqual([]);
+  });
+});
+
+describe("the cards' titles over their art", () => {
+  // The title's white letters of 13 need 4.5:1 against what lies under each of them: the card's
+  // art, under the fade that darkens the card's foot from GRADIENT_LOCATIONS[0] of its height.
+  const LEAST_CONTRAST = 4.5;
+  // A letter's box on its line, taken narrow (an "i", an "l") so that no thin light stroke of the
+  // art hides between wide boxes: the median of what lies in it is what the letter stands on.
+  const LETTER_WIDTH = 0.35 * TITLE_STYLE.fontSize;
+  // The title's room is read in samples this many points apart.
+  const STEP = 0.5;
+
+  // WCAG's relative luminance of an sRGB colour (whole channel levels, as drawn), and the
+  // contrast of two luminances.
+  const LINEAR = Array.from({ length: 256 }, (_, level) => {
+    const c = level / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance = (r: number, g: number, b: number) =>
+    0.2126 * LINEAR[Math.round(r)] +
+    0.7152 * LINEAR[Math.round(g)] +
+    0.0722 * LINEAR[Math.round(b)];
+  const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  const rgbOf = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const TITLE_LUMINANCE = luminance(...(rgbOf(Colors.C9) as [number, number, number]));
+  const FADE = rgbOf(Colors.C2);
+  // The lightest ground under the white title that still gives it its contrast.
+  const LIGHTEST_GROUND = (TITLE_LUMINANCE + 0.05) / LEAST_CONTRAST - 0.05;
+
+  // Every card's art as the asset script draws it, in a plain Node process as above: its size and
+  // its pixels (opaque), three bytes a pixel, by variant.
+  const catalogueVariants = Object.values(catalogue).flat();
+  let arts: Record<string, { width: number; height: number; rgb: Buffer; opaque: boolean }>;
+  beforeAll(() => {
+    const script = `
+      const { Resvg } = require('@resvg/resvg-js');
+      const { cataloguePictures } = require('./scripts/assets/art/catalogue.js');
+      const arts = {};
+      for (const picture of cataloguePictures()) {
+        const variant = picture.path.match(/^cards\\/features\\/\\w+\\/(\\w+)\\/card\\.webp$/);
+        if (!variant) continue;
+        const { width, height, pixels } = new Resvg(picture.draw()).render();
+        const rgb = Buffer.alloc(width * height * 3);
+        let opaque = true;
+        for (let i = 0; i < width * height; i++) {
+          for (let c = 0; c < 3; c++) rgb[i * 3 + c] = pixels[i * 4 + c];
+          opaque = opaque && pixels[i * 4 + 3] === 255;
+        }
+        arts[variant[1]] = { width, height, rgb: rgb.toString('base64'), opaque };
+      }
+      process.stdout.write(JSON.stringify(arts));
+    `;
+    const answer: Record<string, { width: number; height: number; rgb: string; opaque: boolean }> =
+      JSON.parse(
+        execFileSync(process.execPath, ['-e', script], {
+          cwd: path.join(__dirname, '..', '..'),
+          encoding: 'utf8',
+          maxBuffer: 64 * 1024 * 1024,
+        }),
+      );
+    arts = Object.fromEntries(
+      Object.entries(answer).map(([variant, art]) => [
+        variant,
+        { ...art, rgb: Buffer.from(art.rgb, 'base64') },
+      ]),
+    );
+  });
+
+  // The contrast of the title's letter on the lightest ground in the room of a title `height` tall
+  // on a card laid out as `layout`: the art covering the card's picture box, the fade over it,
+  // read at every place a letter's box can stand in the room (wherever its lines fall, and
+  // mirrored alike). It is the letter's box with the most light samples, so it falls under 4.5:1
+  // exactly where some letter's does.
+  const worstLetter = (
+    art: { width: number; height: number; rgb: Buffer },
+    layout: { width: number; ratio: number },
+    height: number,
+  ) => {
+    const box = {
+      width: layout.width - 2 * CARD_BORDER,
+      height: layout.width / layout.ratio - 2 * CARD_BORDER,
+    };
+    const { scale, x: cutX, y: cutY } = cover([art.width, art.height], box);
+    const [fadeFrom, fadeTo] = GRADIENT_LOCATIONS;
+    const left = CARD_TITLE_SIDE_INSET;
+    const top = box.height - TITLE_BOTTOM - height;
+    const columns = Math.floor((box.width - 2 * left) / STEP);
+    const rows = Math.floor(height / STEP);
+    const ground = new Float64Array(rows * columns);
+    for (let row = 0; row < rows; row++) {
+      const y = top + (row + 0.5) * STEP;
+      const fade = Math.min(1, Math.max(0, (y / box.height - fadeFrom) / (fadeTo - fadeFrom)));
+      const v = Math.min(art.height - 1, Math.floor((y + cutY) / scale));
+      for (let column = 0; column < columns; column++) {
+        const u = Math.min(
+          art.width - 1,
+          Math.floor((left + (column + 0.5) * STEP + cutX) / scale),
+        );
+        const i = (v * art.width + u) * 3;
+        const mix = (c: number) => art.rgb[i + c] * (1 - fade) + FADE[c] * fade;
+        ground[row * columns + column] = luminance(mix(0), mix(1), mix(2));
+      }
+    }
+    // A letter's box stands on light ground where half its samples or more are light: counted
+    // through a table of running sums, at every place of the box.
+    const sums = new Int32Array((rows + 1) * (columns + 1));
+    for (let row = 0; row < rows; row++) {
+      for (let column = 0; column < columns; column++) {
+        const light = ground[row * columns + column] > LIGHTEST_GROUND ? 1 : 0;
+        sums[(row + 1) * (columns + 1) + column + 1] =
+          light +
+          sums[row * (columns + 1) + column + 1] +
+          sums[(row + 1) * (columns + 1) + column] -
+          sums[row * (columns + 1) + column];
+      }
+    }
+    const cellColumns = Math.round(LETTER_WIDTH / STEP);
+    const cellRows = Math.min(rows, Math.round(TITLE_STYLE.lineHeight / STEP));
+    let worst = { light: -1, row: 0, column: 0 };
+    for (let row = 0; row + cellRows <= rows; row++) {
+      for (let column = 0; column + cellColumns <= columns; column++) {
+        const at = (r: number, c: number) => sums[r * (columns + 1) + c];
+        const light =
+          at(row + cellRows, column + cellColumns) -
+          at(row, column + cellColumns) -
+          at(row + cellRows, column) +
+          at(row, column);
+        if (light > worst.light) worst = { light, row, column };
+      }
+    }
+    const cell: number[] = [];
+    for (let row = worst.row; row < worst.row + cellRows; row++) {
+      for (let column = worst.column; column < worst.column + cellColumns; column++) {
+        cell.push(ground[row * columns + column]);
+      }
+    }
+    cell.sort((a, b) => a - b);
+    return contrast(TITLE_LUMINANCE, cell[Math.floor(cell.length / 2)]);
+  };
+
+  it('draws every card opaque', () => {
+    expect(Object.keys(arts)).toHaveLength(17);
+    expect(Object.entries(arts).filter(([, art]) => !art.opaque)).toEqual([]);
+  });
+
+  it("keeps every letter of a title of two lines at 4.5:1 against the card's art, on every card and width", () => {
+    // Some table breaks each card's title in two on a narrow card, and a title drawn smaller to
+    // fit its longest word takes lines no taller than the style's: two of the style's lines are
+    // the room that any title of one or two lines stands in (more rise over the face, as above).
+    const room = MOST_LINES_CLEAR * TITLE_STYLE.lineHeight;
+    const cases = CARD_LAYOUTS.flatMap((layout) =>
+      catalogueVariants.map((variant) => ({
+        where: layout.where,
+        variant,
+        contrast: Math.round(worstLetter(arts[variant], layout, room) * 100) / 100,
+      })),
+    );
+    expect(cases.filter(({ contrast: c }) => c < LEAST_CONTRAST)).toEqual([]);
+    expect(cases).toHaveLength(CARD_LAYOUTS.length * 17);
   });
 });
 

@@ -60,7 +60,7 @@ function card(name) {
     `<rect width="${w}" height="${h}" fill="${sky}"/>` +
     `<g mask="${sceneryMask(doc, CARD)}">${costume.deco(w, h, doc)}</g>` +
     glow(doc, w * 0.5, h * 0.5, w * 0.46, colors.cyan, 0.22) +
-    figure(doc, costume);
+    inTitleShade(doc, CARD, figure(doc, costume));
   return doc.render(body);
 }
 
@@ -74,6 +74,36 @@ const FIGURE = { x: CARD[0] / 2, y: 113.5, scale: 0.66 };
 const MOUTH_END = FIGURE.y + FIGURE.scale * openMouthEnd(family.baby.build);
 const figure = (doc, costume) =>
   place(FIGURE.x, FIGURE.y, FIGURE.scale, dressed(doc, { ...family.baby, mouth: 'open' }, costume));
+
+// Under the title the figure darkens, so that a light costume part there (a white coat, a pale
+// jumper) lies in shade under the white letters, as in the shadow of the head: from none where
+// the open mouth ends to its depth just under the collar, deepening a little on to the foot. The
+// screens' own fade starts too low to do it on the narrowest carousel, where a title of two lines
+// starts just under the mouth; the backdrop is left as it is, dark enough there already.
+const TITLE_SHADE = { from: MOUTH_END, full: 164, depth: 0.45, foot: 0.5 };
+
+// `body` in shade under the title: drawn as it is, then darkened through its own silhouette.
+function inTitleShade(doc, [w, h], body) {
+  const { from, full, depth, foot } = TITLE_SHADE;
+  const fill = doc.linear(
+    [
+      [0, colors.card, 0],
+      [(full - from) / (h - from), colors.card, depth],
+      [1, colors.card, foot],
+    ],
+    { x1: 0, y1: 0, x2: 0, y2: 1 },
+  );
+  const silhouette = doc.id('f');
+  const mask = doc.id('m');
+  doc.defs.push(
+    `<filter id="${silhouette}"><feColorMatrix values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0 0 0 1 0"/></filter>` +
+      `<mask id="${mask}"><g filter="url(#${silhouette})">${body}</g></mask>`,
+  );
+  return (
+    body +
+    `<rect y="${from}" width="${w}" height="${h - from}" fill="${fill}" mask="url(#${mask})"/>`
+  );
+}
 
 // The figure of a costume's card alone on nothing, for measuring where it reaches.
 function cardFigure(name) {
