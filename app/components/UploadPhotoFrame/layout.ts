@@ -61,8 +61,9 @@ export type UploadColumn = {
   roomsBeforeAir?: number;
   // The slots' total height as designed, given up last.
   slots: number;
-  // The least room between the slots and the note. The column is centred, so on a tall window
-  // the free room under the slots holds it; on a short one it is kept on top of the column.
+  // The least room between the slots and the note, beyond what `fixed` holds under the last
+  // slots (a row's padding). The column is centred, so on a tall window the free room under the
+  // slots holds it; on a short one it is kept on top of the column.
   slotsNoteGap?: number;
 };
 
