@@ -115,6 +115,8 @@ type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   navigationRef?: AppNavigationRef;
   // For `<RootStack />`: the app stack opens on this route (above Main); `root` is "app".
   initialRoute?: AppRoute;
+  // The safe area's top and bottom insets; a notched phone's unless given.
+  insets?: { top: number; bottom: number };
 };
 
 export const renderWithProviders = (
@@ -125,6 +127,7 @@ export const renderWithProviders = (
     store: givenStore,
     navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>(),
     initialRoute,
+    insets,
     ...options
   }: ProvidersOptions = {},
 ) => {
@@ -145,7 +148,11 @@ export const renderWithProviders = (
     <AppProviders
       store={store}
       persistor={persistor}
-      initialMetrics={SAFE_AREA_METRICS}
+      initialMetrics={
+        insets
+          ? { ...SAFE_AREA_METRICS, insets: { ...SAFE_AREA_METRICS.insets, ...insets } }
+          : SAFE_AREA_METRICS
+      }
       navigationRef={navigationRef}
       initialNavigationState={initialRoute ? navigationStateFor(initialRoute) : undefined}
     >

@@ -37,7 +37,7 @@ export type UploadPhotoFrameProps = {
   descriptionStyle?: StyleProp<TextStyle>;
   // The air between the note and the pinned button (uploadGeometry): less on a short window.
   noteAir?: number;
-  // The room kept between the photo slots and the note (slotsNoteGapToDraw): none unless given.
+  // The room kept between the photo slots and the note (uploadGeometry): none unless given.
   slotsNoteGap?: number;
 };
 

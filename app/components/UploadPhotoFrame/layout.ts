@@ -61,8 +61,9 @@ export type UploadColumn = {
   roomsBeforeAir?: number;
   // The slots' total height as designed, given up last.
   slots: number;
-  // The least room between the slots and the note. The column is centred, so on a tall window
-  // the free room under the slots holds it; on a short one it is kept on top of the column.
+  // The least room between the slots and the note, beyond what `fixed` holds under the last
+  // slots (a row's padding). The column is centred, so on a tall window the free room under the
+  // slots holds it; on a short one it is kept on top of the column.
   slotsNoteGap?: number;
 };
 
@@ -71,33 +72,44 @@ export type UploadGeometry = {
   rooms: number[];
   // The slots' size against the design's.
   slotScale: number;
+  // The room drawn under the slots, above the centring's share of the free room, so that the
+  // slots end at least the column's `slotsNoteGap` above the note: nothing on a window with room
+  // to spare, so the slots stand where the centring puts them, and the whole gap on a full one.
+  slotsNoteGap: number;
 };
 
 /** The height the scroll area offers under the bar: it reaches the window's bottom edge. */
 export const scrollHeight = ({ height, top }: UploadWindow): number =>
   height - top - NAV_BAR_HEIGHT;
 
-/** The column's content height with its padding, as laid out with `geometry`. */
+/** The column's content height with its padding, as drawn with `geometry`. */
 export const contentHeight = (
   window: UploadWindow,
   column: UploadColumn,
-  { noteAir, rooms, slotScale }: UploadGeometry,
+  { noteAir, rooms, slotScale, slotsNoteGap }: UploadGeometry,
 ): number =>
   CONTENT_TOP +
   column.fixed +
-  (column.slotsNoteGap ?? 0) +
+  slotsNoteGap +
   rooms.reduce((sum, room) => sum + room, 0) +
   column.slots * slotScale +
   noteAir +
   BUTTON_ROOM +
   window.bottom;
 
-/** The air under the note, the room around the slots and the slots' scale in `window`. */
+/**
+ * The air under the note, the room around the slots, the slots' scale and the room under them in
+ * `window`. The column makes room for its whole gap under the slots first; what the window then
+ * has to spare stands free in the centred column, and the gap drawn gives way to it, since the
+ * centring leaves half of that room under the slots.
+ */
 export const uploadGeometry = (window: UploadWindow, column: UploadColumn): UploadGeometry => {
+  const gap = column.slotsNoteGap ?? 0;
   const design: UploadGeometry = {
     noteAir: NOTE_AIR,
     rooms: column.rooms.map(({ length }) => length),
     slotScale: 1,
+    slotsNoteGap: gap,
   };
   const before = column.roomsBeforeAir ?? 0;
   const given = giveWay(
@@ -109,28 +121,17 @@ export const uploadGeometry = (window: UploadWindow, column: UploadColumn): Uplo
     ],
     contentHeight(window, column, design) - scrollHeight(window),
   );
-  const noteAir = given[before];
-  const slots = given[given.length - 1];
-  return {
-    noteAir,
+  const fitted: UploadGeometry = {
+    noteAir: given[before],
     rooms: [...given.slice(0, before), ...given.slice(before + 1, -1)],
-    slotScale: column.slots > 0 ? slots / column.slots : 1,
+    slotScale: column.slots > 0 ? given[given.length - 1] / column.slots : 1,
+    slotsNoteGap: gap,
   };
-};
-
-/**
- * The room to draw under the slots, above the centring's share of the free room, so that the
- * slots end at least the column's `slotsNoteGap` above the note: nothing on a window with room to
- * spare, so the slots stand where the centring puts them, and the whole gap on a full one.
- */
-export const slotsNoteGapToDraw = (
-  window: UploadWindow,
-  column: UploadColumn,
-  geometry: UploadGeometry,
-): number => {
-  const gap = column.slotsNoteGap ?? 0;
-  const free = scrollHeight(window) - contentHeight(window, column, geometry);
-  return Math.min(gap, Math.max(0, gap - free));
+  const [slotsNoteGap] = giveWay(
+    [{ length: gap, least: 0 }],
+    scrollHeight(window) - contentHeight(window, column, fitted),
+  );
+  return { ...fitted, slotsNoteGap };
 };
 
 /** The window an upload screen is shown in, for its geometry. */

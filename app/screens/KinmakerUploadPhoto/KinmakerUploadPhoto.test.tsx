@@ -8,12 +8,19 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { layOutSheets, settleSheets } from '../../../test/bottomSheet';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { drawnBox, scrollAround, type DrawnText } from '../../../test/drawnColumn';
+import { PHONE_WINDOWS } from '../../../test/windows';
 import { inWindowOf } from '../../../test/windowSize';
 import { BabyType } from '../../api';
 import { NavigatorScreens } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
 import { createAppStore, Redux } from '../../state';
-import { uploadGeometry } from '../../components/UploadPhotoFrame/layout';
+import { NAV_BAR_HEIGHT } from '../../components/NavBar/styles';
+import {
+  BUTTON_ROOM,
+  NOTE_LEAST_AIR,
+  uploadGeometry,
+} from '../../components/UploadPhotoFrame/layout';
 import { MAX_PHOTOS } from './PhotoList';
 import { designSlotSize } from './PhotoList/styles';
 import { kinmakerUploadColumn } from './styles';
@@ -37,10 +44,11 @@ const UPLOAD_ROUTE = {
   params: { babyType: BabyType.chef, featureName: 'Chef' },
 } as const;
 
-const openUpload = (options: Options = {}) =>
+const openUpload = (options: Options = {}, insets?: { top: number; bottom: number }) =>
   renderWithProviders(<RootStack />, {
     initialRoute: UPLOAD_ROUTE,
     preloadedState: stateWith(options),
+    insets,
   });
 
 const picked = (...uris: string[]): ImagePickerResponse => ({
@@ -349,4 +357,56 @@ describe('KinmakerUploadPhoto on a short window', () => {
       expect.objectContaining({ marginBottom: geometry.rooms[0] }),
     );
   });
+});
+
+describe('KinmakerUploadPhoto as drawn on the smallest phone', () => {
+  const [, SMALL] = PHONE_WINDOWS[0];
+  inWindowOf(SMALL.width, SMALL.height);
+  // The scroll area under the bar and, in it, where the pinned button's room begins.
+  const scrollArea = SMALL.height - SMALL.top - NAV_BAR_HEIGHT;
+  const buttonTop = scrollArea - SMALL.bottom - BUTTON_ROOM;
+
+  // The column worked out from what the screen draws: each text at the width it is drawn at.
+  const drawnColumn = () => {
+    const content = scrollAround(screen.getByTestId('UploadMiddle'));
+    const texts: DrawnText[] = [];
+    const { height } = drawnBox(content, SMALL.width, texts);
+    const middle = drawnBox(screen.getByTestId('UploadMiddle'), SMALL.width);
+    const { paddingBottom } = StyleSheet.flatten(content.props.contentContainerStyle);
+    const free = Math.max(0, scrollArea - height);
+    const noteEnd = Math.max(height, scrollArea) - paddingBottom;
+    return {
+      texts,
+      noteToButton: buttonTop - noteEnd,
+      // The middle is centred: half the free room stands under its rows.
+      lastRowToNote: middle.underLast + free / 2,
+    };
+  };
+
+  it.each(['en', 'fr', 'ja', 'th', 'tr', 'uk'])(
+    'in %s draws its texts 16 from the sides, the last row 16 above the note and the note 8 above Continue',
+    async (language) => {
+      openUpload({}, { top: SMALL.top, bottom: SMALL.bottom });
+      await act(async () => {
+        await i18n.changeLanguage(language);
+      });
+      try {
+        const { texts, noteToButton, lastRowToNote } = drawnColumn();
+        const sides = [i18n.t('uploadPhotos'), i18n.t('selectFourPhotos')].map((text) => {
+          const drawn = texts.find((item) => item.text === text);
+          return drawn && [drawn.start, drawn.end];
+        });
+        expect(sides).toEqual([
+          [16, 16],
+          [16, 16],
+        ]);
+        expect(lastRowToNote).toBeGreaterThanOrEqual(16 - 0.001);
+        expect(noteToButton).toBeGreaterThanOrEqual(NOTE_LEAST_AIR - 0.001);
+      } finally {
+        await act(async () => {
+          await i18n.changeLanguage('en');
+        });
+      }
+    },
+  );
 });

@@ -83,7 +83,7 @@ export const KinmakerUploadPhoto = () => {
     momsPhotoUris.length > 0 && dadsPhotoUris.length > 0 && badPhotoUris.length === 0;
 
   // On a short window the note's air, the room around the rows and then the slots give way so
-  // that the note ends clear of the pinned button.
+  // that the last row ends clear of the note and the note clear of the pinned button.
   const window = useUploadWindow();
   const title = t('uploadPhotos');
   const description = t('selectFourPhotos');
@@ -122,6 +122,7 @@ export const KinmakerUploadPhoto = () => {
         }}
         descriptionStyle={{ marginBottom: geometry.rooms[0] }}
         noteAir={geometry.noteAir}
+        slotsNoteGap={geometry.slotsNoteGap}
       >
         <PhotoList
           title={momTitle}

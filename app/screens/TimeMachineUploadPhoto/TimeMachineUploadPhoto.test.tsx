@@ -4,12 +4,13 @@ import { launchImageLibrary, type ImagePickerResponse } from 'react-native-image
 import { requestReview } from 'react-native-rate-app';
 
 import { layOutSheets, settleSheets } from '../../../test/bottomSheet';
+import { scrollAround } from '../../../test/drawnColumn';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
 import { inWindowOf } from '../../../test/windowSize';
 import { NavigatorScreens } from '../../navigation';
 import { RootStack } from '../../navigation/RootStack';
 import { createAppStore } from '../../state';
-import { uploadGeometry } from '../../components/UploadPhotoFrame/layout';
+import { BUTTON_ROOM, NOTE_AIR, uploadGeometry } from '../../components/UploadPhotoFrame/layout';
 import { BigPhotoPicker } from './BigPhotoPicker';
 import { SLOT_SIZE } from './BigPhotoPicker/styles';
 import { timeMachineUploadColumn } from './styles';
@@ -230,5 +231,24 @@ describe('TimeMachineUploadPhoto on a short window', () => {
     openUpload();
     const middle = StyleSheet.flatten(screen.getByTestId('UploadMiddle').props.style);
     expect(middle.paddingBottom).toBe(16);
+  });
+});
+
+describe('TimeMachineUploadPhoto on a window a little short', () => {
+  // Under the render helper's insets the English column lacks some of the room above its slot.
+  inWindowOf(320, 640);
+  const DESIGNED_ROOM = 48 + 0.1 * (320 - 2 * 16);
+  const LEAST_ROOM = 16;
+
+  it("gives up the room above the slot before the note's air", () => {
+    openUpload();
+    const { marginTop } = StyleSheet.flatten(screen.UNSAFE_getByType(BigPhotoPicker).props.style);
+    expect(marginTop).toBeLessThan(DESIGNED_ROOM);
+    expect(marginTop).toBeGreaterThan(LEAST_ROOM);
+    const content = StyleSheet.flatten(
+      scrollAround(screen.getByTestId('UploadMiddle')).props.contentContainerStyle,
+    );
+    // The render helper's bottom inset, the button's room and the air as designed.
+    expect(content.paddingBottom).toBe(34 + BUTTON_ROOM + NOTE_AIR);
   });
 });

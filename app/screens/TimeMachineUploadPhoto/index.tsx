@@ -17,11 +17,7 @@ import {
   useReviewPromptOnce,
 } from '../../generation/uploadRules';
 import { UploadPhotoFrame } from '../../components/UploadPhotoFrame';
-import {
-  slotsNoteGapToDraw,
-  uploadGeometry,
-  useUploadWindow,
-} from '../../components/UploadPhotoFrame/layout';
+import { uploadGeometry, useUploadWindow } from '../../components/UploadPhotoFrame/layout';
 import { BigPhotoPicker } from './BigPhotoPicker';
 import { SLOT_SIZE } from './BigPhotoPicker/styles';
 import { timeMachineUploadColumn, useStyles } from './styles';
@@ -98,11 +94,11 @@ export const TimeMachineUploadPhoto = () => {
   const title = t('uploadPhoto');
   const description = t('selectYourBestPhoto');
   const note = t('uploadPhotoDescription');
-  const { geometry, slotsNoteGap } = useMemo(() => {
-    const column = timeMachineUploadColumn(window.width, { title, description, note });
-    const given = uploadGeometry(window, column);
-    return { geometry: given, slotsNoteGap: slotsNoteGapToDraw(window, column, given) };
-  }, [window, title, description, note]);
+  const geometry = useMemo(
+    () =>
+      uploadGeometry(window, timeMachineUploadColumn(window.width, { title, description, note })),
+    [window, title, description, note],
+  );
 
   return (
     <UploadPhotoFrame
@@ -123,7 +119,7 @@ export const TimeMachineUploadPhoto = () => {
       contentStyle={styles.content}
       descriptionStyle={styles.description}
       noteAir={geometry.noteAir}
-      slotsNoteGap={slotsNoteGap}
+      slotsNoteGap={geometry.slotsNoteGap}
     >
       <BigPhotoPicker
         uri={photoUri}
