@@ -24,25 +24,27 @@ export type PictureFirstFrame = { room: number; rest: number };
 // The window a page is drawn in, with the bottom inset (the pages reach under the top one).
 export type PageWindow = { width: number; height: number; bottom: number };
 
+// The box's height beside a rest of `rest` in `room`; whole while either is unknown.
+const heightBeside = (room: number | undefined, rest: number | undefined) =>
+  room === undefined || rest === undefined || room <= 0
+    ? PICTURE_BOX_HEIGHT
+    : givenWayPictureHeight(room, rest);
+
 /**
  * The height of a page's picture box on a window too short for it and the texts under it. The
  * page reports from layout the room that the box and the rest may fill (`setRoom`) and the
  * height of the rest (`setRest`); until both are known the box stands whole. A page that can
- * estimate both gives them for the first frame; a measured rest then takes more of the picture
- * only where it is taller than the estimate (which errs on the high side), so the picture does
- * not grow back after its first frame.
+ * estimate both gives them for the first frame, and the box then never grows past that frame:
+ * it moves only to give way where what layout measures (a room or a rest not yet measured counts
+ * as estimated) no longer fits beside it. A room measured larger, or a rest measured lower, than
+ * the estimate leaves the first frame standing.
  */
 export const usePictureHeight = (firstFrame?: PictureFirstFrame) => {
   const [measuredRoom, setRoom] = useState<number>();
   const [measuredRest, setRest] = useState<number>();
-  const room = measuredRoom ?? firstFrame?.room;
-  const rest =
-    firstFrame && measuredRest !== undefined
-      ? Math.max(firstFrame.rest, measuredRest)
-      : (measuredRest ?? firstFrame?.rest);
-  const height =
-    room === undefined || rest === undefined || room <= 0
-      ? PICTURE_BOX_HEIGHT
-      : givenWayPictureHeight(room, rest);
+  const measured = heightBeside(measuredRoom ?? firstFrame?.room, measuredRest ?? firstFrame?.rest);
+  const height = firstFrame
+    ? Math.min(heightBeside(firstFrame.room, firstFrame.rest), measured)
+    : measured;
   return { height, setRoom, setRest };
 };

@@ -59,24 +59,38 @@ describe('the facial analysis page on a short window', () => {
   });
 
   // The scroll area ends 88 above the render helper's bottom inset of 34; the English title takes
-  // one line of 34 in the test window, and 80 stand under it. A phone reports the title a little
-  // lower than estimated (its pixels round it): the picture keeps its first frame.
-  it('stands lowered from its first frame, and does not grow back when layout reports', () => {
-    const area = PICTURE_BOX_HEIGHT + 34 + 80 - 100;
-    setWindowSize(PICTURE_BOX_WIDTH, area + 88 + 34);
-    renderPage();
-    const drawnHeight = () =>
-      StyleSheet.flatten(screen.getByTestId('FacialAnalysisPicture').props.style).height as number;
-    const firstFrame = drawnHeight();
-    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: PICTURE_BOX_WIDTH, height: area } },
-    });
-    fireEvent(screen.getByTestId('FacialAnalysisTitle'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: PICTURE_BOX_WIDTH - 40, height: 33.9 } },
-    });
-    expect([firstFrame, drawnHeight()]).toEqual([
-      PICTURE_BOX_HEIGHT - 100,
-      PICTURE_BOX_HEIGHT - 100,
-    ]);
-  });
+  // one line of 34 in the test window, and 80 stand under it. The picture gives whole points: in an
+  // area a twentieth short of one, the first frame gives 101 for the 100.05 the texts need. Once
+  // drawn, it never grows: not where a phone reports the title lower than estimated (by a tenth that
+  // crosses a whole point, or by half a line), nor where the area comes out taller than the
+  // window's estimate. It gives more where what layout measures no longer fits beside it.
+  const AREA = PICTURE_BOX_HEIGHT + 34 + 80 - 100.05;
+  it.each([
+    // the case, the area and the title as layout reports them, what the picture gives in the end
+    ['the title a tenth lower', AREA, 33.9, 101],
+    ['the title half a line lower', AREA, 17, 101],
+    ['the area 10 taller', AREA + 10, 34, 101],
+    ['the title a line taller', AREA, 68, 135],
+    ['the area 10 taller and the title a line', AREA + 10, 68, 125],
+  ])(
+    'stands lowered from its first frame, laid out with %s than estimated',
+    (_case, area, titleHeight, gives) => {
+      setWindowSize(PICTURE_BOX_WIDTH, AREA + 88 + 34);
+      renderPage();
+      const drawnHeight = () =>
+        StyleSheet.flatten(screen.getByTestId('FacialAnalysisPicture').props.style)
+          .height as number;
+      const firstFrame = drawnHeight();
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: PICTURE_BOX_WIDTH, height: area } },
+      });
+      fireEvent(screen.getByTestId('FacialAnalysisTitle'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: PICTURE_BOX_WIDTH - 40, height: titleHeight } },
+      });
+      expect([firstFrame, drawnHeight()]).toEqual([
+        PICTURE_BOX_HEIGHT - 101,
+        PICTURE_BOX_HEIGHT - gives,
+      ]);
+    },
+  );
 });

@@ -74,20 +74,56 @@ describe('OnboardingPageFutureBaby', () => {
     expect(pictureHeight()).toBeCloseTo(expected, 0);
   });
 
-  // A phone reports its lines a little lower than estimated (its pixels round them): the picture
-  // keeps its first frame and does not grow back. Texts measured taller take more of it.
-  it.each([
-    ['lower', { sentence: 2 * 33.9, foot: FOOT - 0.2 }, SHORT - SENTENCE - FOOT],
-    ['taller', { sentence: 3 * 34, foot: FOOT }, SHORT - 3 * 34 - FOOT],
-  ])('measured %s than estimated, stands at the height it settles on', (_case, texts, expected) => {
-    renderPage(SHORT);
-    const layOut = (testID: string, height: number) =>
-      fireEvent(screen.getByTestId(testID), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: PICTURE_BOX_WIDTH, height } },
-      });
-    layOut('WelcomePage', SHORT);
-    layOut('WelcomeSentence', texts.sentence);
-    layOut('WelcomeFoot', texts.foot);
-    expect(pictureHeight()).toBeCloseTo(expected, 0);
-  });
+  // The picture gives whole points: on a window a twentieth short of one, the first frame gives 101
+  // for texts that take 100.05 more than the page has.
+  const OFF_POINT = SHORT - 0.05;
+  const FIRST_FRAME_GIVES = 101;
+  // Once drawn, the picture never grows: not where a phone reports its lines lower than estimated
+  // (by a tenth that crosses a whole point, or by half a line), nor where the page comes out taller
+  // than the window's estimate. It gives more where what layout measures no longer fits beside it.
+  type Laid = { page: number; sentence?: number; foot?: number };
+  it.each<[string, Laid, number]>([
+    // the case, what layout reports (the rest as estimated), what the picture gives in the end
+    [
+      'the sentence a tenth lower',
+      { page: OFF_POINT, sentence: SENTENCE - 0.1 },
+      FIRST_FRAME_GIVES,
+    ],
+    [
+      'the sentence half a line lower',
+      { page: OFF_POINT, sentence: SENTENCE - 17 },
+      FIRST_FRAME_GIVES,
+    ],
+    ['the foot a tenth lower', { page: OFF_POINT, foot: FOOT - 0.1 }, FIRST_FRAME_GIVES],
+    ['the page 10 taller', { page: OFF_POINT + 10 }, FIRST_FRAME_GIVES],
+    [
+      'the page 10 and the sentence 5 taller',
+      { page: OFF_POINT + 10, sentence: SENTENCE + 5 },
+      FIRST_FRAME_GIVES,
+    ],
+    ['the sentence a line taller', { page: OFF_POINT, sentence: SENTENCE + 34 }, 135],
+    ['the page 10 shorter', { page: OFF_POINT - 10 }, 111],
+    [
+      'the page 10 and the sentence a line taller',
+      { page: OFF_POINT + 10, sentence: SENTENCE + 34 },
+      125,
+    ],
+  ])(
+    'laid out with %s than estimated, stands at the height it settles on',
+    (_case, layout, gives) => {
+      renderPage(OFF_POINT);
+      const firstFrame = pictureHeight();
+      const layOut = (testID: string, height: number) =>
+        fireEvent(screen.getByTestId(testID), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: PICTURE_BOX_WIDTH, height } },
+        });
+      layOut('WelcomePage', layout.page);
+      layOut('WelcomeSentence', layout.sentence ?? SENTENCE);
+      layOut('WelcomeFoot', layout.foot ?? FOOT);
+      expect([firstFrame, pictureHeight()]).toEqual([
+        PICTURE_BOX_HEIGHT - FIRST_FRAME_GIVES,
+        PICTURE_BOX_HEIGHT - gives,
+      ]);
+    },
+  );
 });

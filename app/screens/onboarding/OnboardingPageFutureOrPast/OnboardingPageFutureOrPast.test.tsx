@@ -29,6 +29,23 @@ describe('the comparison on a short window', () => {
   ])('on %s keeps the title clear of the button', (_case, page, title, inset, expected) => {
     expect(fitComparisonHeight(page, title, inset)).toBeCloseTo(expected, 0);
   });
+
+  // Layout reports fractions: the comparison ends within its room, never a fraction past it, and
+  // gives no whole point more than it must.
+  it.each(
+    [0, 0.1, 0.4, 0.5, 0.6, 0.9].flatMap((fraction) => [
+      [PICTURE_BOX_HEIGHT + 60, 102 + fraction, 0],
+      [PICTURE_BOX_HEIGHT + 60.3, 68, 34 + fraction],
+    ]),
+  )(
+    'on a page %p high, under a title %p high and an inset of %p, ends within its room',
+    (page, title, inset) => {
+      const room = page - title - below - inset;
+      const height = fitComparisonHeight(page, title, inset);
+      expect(height).toBeLessThanOrEqual(room);
+      expect(height).toBeGreaterThan(room - 1);
+    },
+  );
 });
 
 describe('the before/after reveal', () => {

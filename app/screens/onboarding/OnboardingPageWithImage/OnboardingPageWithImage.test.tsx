@@ -68,18 +68,24 @@ describe('OnboardingPageWithImage', () => {
   });
 
   // Layout may show the texts taller than estimated (a script the phone draws in its own font):
-  // the picture then gives more. Measured lower, it keeps its first frame and does not jump.
+  // the picture then gives more. Measured lower, or on a page taller than the window's estimate,
+  // it keeps its first frame and does not grow back.
   it.each([
-    ['taller', 3 * TITLE_LINE, SHORT - BELOW_TEXTS - 3 * TITLE_LINE],
-    ['lower', TITLE_LINE / 2, SHORT - BELOW_TEXTS - TITLE_LINE],
-  ])('gives way to texts measured %s than estimated', (_case, measured, expected) => {
+    // the case, the page and the texts as layout reports them, what the picture gives more
+    ['texts taller', SHORT, 3 * TITLE_LINE, 2 * TITLE_LINE],
+    ['texts lower', SHORT, TITLE_LINE / 2, 0],
+    ['a page taller', SHORT + 10, TITLE_LINE, 0],
+    ['a page taller, and texts taller by more', SHORT + 10, 2 * TITLE_LINE, TITLE_LINE - 10],
+  ])('gives way to %s than estimated', (_case, page, texts, givesMore) => {
     renderPage(SHORT);
+    const firstFrame = pictureHeight();
     fireEvent(screen.getByTestId('ImagePage'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: PICTURE_BOX_WIDTH, height: SHORT } },
+      nativeEvent: { layout: { x: 0, y: 0, width: PICTURE_BOX_WIDTH, height: page } },
     });
     fireEvent(screen.getByTestId('ImagePageTexts'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: PICTURE_BOX_WIDTH - 40, height: measured } },
+      nativeEvent: { layout: { x: 0, y: 0, width: PICTURE_BOX_WIDTH - 40, height: texts } },
     });
-    expect(pictureHeight()).toBeCloseTo(expected, 0);
+    expect(firstFrame).toBeCloseTo(SHORT - BELOW_TEXTS - TITLE_LINE, 0);
+    expect(firstFrame - pictureHeight()).toBeCloseTo(givesMore, 6);
   });
 });
