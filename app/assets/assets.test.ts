@@ -173,8 +173,15 @@ const TITLE_BOTTOM = 8;
 const TITLE_STYLE = Typography.Footnote13Regular;
 // The lines of a card's title, and their height, at the size the card chooses for it (smaller,
 // and hyphenated, where a word would not fit), on a card `cardWidth` wide.
-const titleLines = (title: string, cardWidth: number, locale: string) =>
-  cardTitleLines(fitCardTitle(title, cardWidth, locale), cardWidth);
+// Read once for each card, table and title: several tests walk them all.
+const titleLinesSeen = new Map<string, ReturnType<typeof cardTitleLines>>();
+const titleLines = (title: string, cardWidth: number, locale: string) => {
+  const key = [cardWidth, locale, title].join('|');
+  if (!titleLinesSeen.has(key)) {
+    titleLinesSeen.set(key, cardTitleLines(fitCardTitle(title, cardWidth, locale), cardWidth));
+  }
+  return titleLinesSeen.get(key)!;
+};
 // A title of more lines rises over the face, which no placing of it can clear.
 const MOST_LINES_CLEAR = 2;
 // Every table's title of every card, as the cards show them: a variant's title is keyed by its
@@ -477,22 +484,35 @@ describe("the cards' titles over their art", () => {
     // Each title at its own size and line count, over its own card's art and under the fade that
     // the card lays for that many lines. A title of more lines than the art keeps dark under must
     // find its contrast in the fade alone, whatever art it stands on: over white art too.
-    const seen = new Map<string, { contrast: number; overWhite?: number }>();
+    // Cards of one art, layout and lines stand alike: each is read once.
+    const seen = new Map<string, number>();
+    const over = (
+      name: string,
+      art: { width: number; height: number; rgb: Buffer },
+      layout: (typeof CARD_LAYOUTS)[number],
+      lines: { lines: number; lineHeight: number },
+    ) => {
+      const key = [name, layout.where, lines.lines, lines.lineHeight].join();
+      if (!seen.has(key)) {
+        const fade = (pictureHeight: number) =>
+          cardFadeLocations(lines.lines, lines.lineHeight, pictureHeight);
+        seen.set(key, rounded(worstLetter(art, layout, lines, fade)));
+      }
+      return seen.get(key);
+    };
     const cases = CARD_LAYOUTS.flatMap((layout) =>
       CARD_TITLES.map(({ code, variant, title }) => {
         const lines = titleLines(title, layout.width, code);
-        const key = [layout.where, variant, lines.lines, lines.lineHeight].join();
-        if (!seen.has(key)) {
-          const fade = (pictureHeight: number) =>
-            cardFadeLocations(lines.lines, lines.lineHeight, pictureHeight);
-          const over = (art: { width: number; height: number; rgb: Buffer }) =>
-            rounded(worstLetter(art, layout, lines, fade));
-          seen.set(key, {
-            contrast: over(arts[variant]),
-            ...(lines.lines > MOST_LINES_CLEAR ? { overWhite: over(WHITE) } : {}),
-          });
-        }
-        return { where: layout.where, code, title, lines: lines.lines, ...seen.get(key) };
+        return {
+          where: layout.where,
+          code,
+          title,
+          lines: lines.lines,
+          contrast: over(variant, arts[variant], layout, lines),
+          ...(lines.lines > MOST_LINES_CLEAR
+            ? { overWhite: over('white', WHITE, layout, lines) }
+            : {}),
+        };
       }),
     );
     expect(
