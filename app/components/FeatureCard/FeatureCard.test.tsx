@@ -29,7 +29,7 @@ const drawnTitle = (title: string, style?: { width: number }) => {
 };
 
 // Where the card's fade starts and ends, as shares of its picture's height.
-const drawnFade = (title: string, style?: { width: number }): number[] => {
+const drawnFade = (title: string, style?: { width: number; aspectRatio?: number }): number[] => {
   renderWithProviders(
     <FeatureCard title={title} image={PICTURE} imageParents={PICTURE} style={style} />,
   );
@@ -84,5 +84,14 @@ describe('FeatureCard', () => {
     expect(threeLines[0]).toBeLessThan(oneLine[0] - 0.1);
     expect(threeLines[1]).toBeLessThan(oneLine[1]);
     expect(threeLines[1] - threeLines[0]).toBeCloseTo(oneLine[1] - oneLine[0]);
+  });
+
+  it('lays its fade by the height that its style gives the card', async () => {
+    await act(() => i18n.changeLanguage('pl'));
+    const title = 'Dzień Świętego Patryka';
+    const carousel = drawnFade(title, NARROW_CARD);
+    // On a taller card the same three lines stand lower, as a share of the card's height.
+    const taller = drawnFade(title, { ...NARROW_CARD, aspectRatio: 0.6 });
+    expect(taller[0]).toBeGreaterThan(carousel[0] + 0.05);
   });
 });
