@@ -5,10 +5,11 @@ import path from 'path';
 import { locales, type LocaleTable } from '../locales';
 import {
   CARD_TITLE_SIDE_INSET,
-  cardTitleWidth,
+  cardFadeLocations,
+  cardTitleLines,
   fitCardTitle,
+  GRADIENT_LOCATIONS,
 } from '../components/FeatureCard/layout';
-import { GRADIENT_LOCATIONS } from '../components/FeatureCard/styles';
 import {
   BADGE_BORDER_WIDTH,
   BADGE_INSET_HORIZONTAL,
@@ -172,13 +173,14 @@ const TITLE_BOTTOM = 8;
 const TITLE_STYLE = Typography.Footnote13Regular;
 // The lines of a card's title, and their height, at the size the card chooses for it (smaller,
 // and hyphenated, where a word would not fit), on a card `cardWidth` wide.
+// Read once for each card, table and title: several tests walk them all.
+const titleLinesSeen = new Map<string, ReturnType<typeof cardTitleLines>>();
 const titleLines = (title: string, cardWidth: number, locale: string) => {
-  const fit = fitCardTitle(title, cardWidth, locale);
-  const style = atSize(TITLE_STYLE, fit.fontSize);
-  return {
-    lines: estimateLines(fit.text, style, cardTitleWidth(cardWidth)),
-    lineHeight: style.lineHeight,
-  };
+  const key = [cardWidth, locale, title].join('|');
+  if (!titleLinesSeen.has(key)) {
+    titleLinesSeen.set(key, cardTitleLines(fitCardTitle(title, cardWidth, locale), cardWidth));
+  }
+  return titleLinesSeen.get(key)!;
 };
 // A title of more lines rises over the face, which no placing of it can clear.
 const MOST_LINES_CLEAR = 2;
@@ -190,7 +192,7 @@ const cardTitlesOf = (table: LocaleTable): Record<string, Readonly<Record<string
 });
 const CARD_TITLES = Object.entries(locales).flatMap(([code, table]) =>
   Object.entries(catalogue).flatMap(([folder, variants]) =>
-    variants.map((variant) => ({ code, title: cardTitlesOf(table)[folder][variant] })),
+    variants.map((variant) => ({ code, variant, title: cardTitlesOf(table)[folder][variant] })),
   ),
 );
 const THUMBNAIL_DISCS = [
@@ -313,7 +315,8 @@ describe('art under what the screens lay over it', () => {
 
 describe("the cards' titles over their art", () => {
   // The title's white letters of 13 need 4.5:1 against what lies under each of them: the card's
-  // art, under the fade that darkens the card's foot from GRADIENT_LOCATIONS[0] of its height.
+  // art, under the fade that darkens the card's foot (from GRADIENT_LOCATIONS[0] of its height
+  // under a title of up to two lines, from higher up under a longer one).
   const LEAST_CONTRAST = 4.5;
   // A letter's box on its line, taken narrow (an "i", an "l") so that no thin light stroke of the
   // art hides between wide boxes: the median of what lies in it is what the letter stands on.
@@ -332,6 +335,7 @@ describe("the cards' titles over their art", () => {
     0.7152 * LINEAR[Math.round(g)] +
     0.0722 * LINEAR[Math.round(b)];
   const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  const rounded = (ratio: number) => Math.round(ratio * 100) / 100;
   const rgbOf = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
   const TITLE_LUMINANCE = luminance(...(rgbOf(Colors.C9) as [number, number, number]));
   const FADE = rgbOf(Colors.C2);
@@ -377,22 +381,25 @@ describe("the cards' titles over their art", () => {
     );
   });
 
-  // The contrast of the title's letter on the lightest ground in the room of a title `height` tall
-  // on a card laid out as `layout`: the art covering the card's picture box, the fade over it,
-  // read at every place a letter's box can stand in the room (wherever its lines fall, and
-  // mirrored alike). It is the letter's box with the most light samples, so it falls under 4.5:1
-  // exactly where some letter's does.
+  // The contrast of the title's letter on the lightest ground in the room of a title of `lines`
+  // lines `lineHeight` tall on a card laid out as `layout`: the art covering the card's picture
+  // box, the fade over it (from `fade(pictureHeight)`, shares of the picture's height), read at
+  // every place a letter's box can stand in the room (wherever its lines fall, and mirrored
+  // alike). It is the letter's box with the most light samples, so it falls under 4.5:1 exactly
+  // where some letter's does.
   const worstLetter = (
     art: { width: number; height: number; rgb: Buffer },
     layout: { width: number; ratio: number },
-    height: number,
+    { lines, lineHeight }: { lines: number; lineHeight: number },
+    fade: (pictureHeight: number) => readonly number[],
   ) => {
     const box = {
       width: layout.width - 2 * CARD_BORDER,
       height: layout.width / layout.ratio - 2 * CARD_BORDER,
     };
     const { scale, x: cutX, y: cutY } = cover([art.width, art.height], box);
-    const [fadeFrom, fadeTo] = GRADIENT_LOCATIONS;
+    const [fadeFrom, fadeTo] = fade(box.height);
+    const height = lines * lineHeight;
     const left = CARD_TITLE_SIDE_INSET;
     const top = box.height - TITLE_BOTTOM - height;
     const columns = Math.floor((box.width - 2 * left) / STEP);
@@ -426,7 +433,7 @@ describe("the cards' titles over their art", () => {
       }
     }
     const cellColumns = Math.round(LETTER_WIDTH / STEP);
-    const cellRows = Math.min(rows, Math.round(TITLE_STYLE.lineHeight / STEP));
+    const cellRows = Math.min(rows, Math.round(lineHeight / STEP));
     let worst = { light: -1, row: 0, column: 0 };
     for (let row = 0; row + cellRows <= rows; row++) {
       for (let column = 0; column + cellColumns <= columns; column++) {
@@ -458,16 +465,65 @@ describe("the cards' titles over their art", () => {
     // Some table breaks each card's title in two on a narrow card, and a title drawn smaller to
     // fit its longest word takes lines no taller than the style's: two of the style's lines are
     // the room that any title of one or two lines stands in (more rise over the face, as above).
-    const room = MOST_LINES_CLEAR * TITLE_STYLE.lineHeight;
+    const room = { lines: MOST_LINES_CLEAR, lineHeight: TITLE_STYLE.lineHeight };
     const cases = CARD_LAYOUTS.flatMap((layout) =>
       catalogueVariants.map((variant) => ({
         where: layout.where,
         variant,
-        contrast: Math.round(worstLetter(arts[variant], layout, room) * 100) / 100,
+        contrast: rounded(worstLetter(arts[variant], layout, room, () => GRADIENT_LOCATIONS)),
       })),
     );
     expect(cases.filter(({ contrast: c }) => c < LEAST_CONTRAST)).toEqual([]);
     expect(cases).toHaveLength(CARD_LAYOUTS.length * 17);
+  });
+
+  // Art that is white all over: what a fade must darken enough by itself.
+  const WHITE = { width: 1, height: 1, rgb: Buffer.from([255, 255, 255]) };
+
+  it("keeps every letter of every table's title at 4.5:1 over the card's art under its fade, on every card and width", () => {
+    // Each title at its own size and line count, over its own card's art and under the fade that
+    // the card lays for that many lines. A title of more lines than the art keeps dark under must
+    // find its contrast in the fade alone, whatever art it stands on: over white art too.
+    // Cards of one art, layout and lines stand alike: each is read once.
+    const seen = new Map<string, number>();
+    const over = (
+      name: string,
+      art: { width: number; height: number; rgb: Buffer },
+      layout: (typeof CARD_LAYOUTS)[number],
+      lines: { lines: number; lineHeight: number },
+    ) => {
+      const key = [name, layout.where, lines.lines, lines.lineHeight].join();
+      if (!seen.has(key)) {
+        const fade = (pictureHeight: number) =>
+          cardFadeLocations(lines.lines, lines.lineHeight, pictureHeight);
+        seen.set(key, rounded(worstLetter(art, layout, lines, fade)));
+      }
+      return seen.get(key);
+    };
+    const cases = CARD_LAYOUTS.flatMap((layout) =>
+      CARD_TITLES.map(({ code, variant, title }) => {
+        const lines = titleLines(title, layout.width, code);
+        return {
+          where: layout.where,
+          code,
+          title,
+          lines: lines.lines,
+          contrast: over(variant, arts[variant], layout, lines),
+          ...(lines.lines > MOST_LINES_CLEAR
+            ? { overWhite: over('white', WHITE, layout, lines) }
+            : {}),
+        };
+      }),
+    );
+    expect(
+      cases.filter(
+        ({ contrast: c = 0, overWhite = Infinity }) => Math.min(c, overWhite) < LEAST_CONTRAST,
+      ),
+    ).toEqual([]);
+    // Some tables' titles take three lines and more on a narrow card: the cases that the fade
+    // must rise for.
+    expect(cases.some(({ lines }) => lines > MOST_LINES_CLEAR)).toBe(true);
+    expect(cases).toHaveLength(CARD_LAYOUTS.length * Object.keys(locales).length * 17);
   });
 });
 

@@ -1,9 +1,11 @@
 import { i18n } from '@kit';
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { act, renderWithProviders, screen } from '../../../test/render';
 import { SOFT_HYPHEN } from '../../theme/textLines';
 import { FeatureCard } from '.';
+import { GRADIENT_LOCATIONS } from './layout';
 
 const PICTURE = { uri: 'file:///card.png' };
 // The carousel's card on a 320-wide window.
@@ -24,6 +26,16 @@ const drawnTitle = (title: string, style?: { width: number }) => {
     fontSize: StyleSheet.flatten(node.props.style).fontSize,
     hyphenation: node.props.android_hyphenationFrequency,
   };
+};
+
+// Where the card's fade starts and ends, as shares of its picture's height.
+const drawnFade = (title: string, style?: { width: number; aspectRatio?: number }): number[] => {
+  renderWithProviders(
+    <FeatureCard title={title} image={PICTURE} imageParents={PICTURE} style={style} />,
+  );
+  const { locations } = screen.UNSAFE_getByType(LinearGradient).props;
+  screen.unmount();
+  return locations;
 };
 
 describe('FeatureCard', () => {
@@ -54,5 +66,32 @@ describe('FeatureCard', () => {
       fontSize: 10,
       hyphenation: 'normal',
     });
+  });
+
+  it.each([
+    ['one line', 'en', 'Doctor'],
+    ['two lines', 'en', "Saint Patrick's Day"],
+  ])('lays its fade as always under a title of %s', async (_, language, title) => {
+    await act(() => i18n.changeLanguage(language));
+    expect(drawnFade(title, NARROW_CARD)).toEqual(GRADIENT_LOCATIONS);
+  });
+
+  it('lays its fade from higher up under a title of three lines than under one of one line', async () => {
+    const oneLine = drawnFade('Doctor', NARROW_CARD);
+    await act(() => i18n.changeLanguage('pl'));
+    const threeLines = drawnFade('Dzień Świętego Patryka', NARROW_CARD);
+    // The whole fade rises: it starts higher and turns opaque higher, as steep as before.
+    expect(threeLines[0]).toBeLessThan(oneLine[0] - 0.1);
+    expect(threeLines[1]).toBeLessThan(oneLine[1]);
+    expect(threeLines[1] - threeLines[0]).toBeCloseTo(oneLine[1] - oneLine[0]);
+  });
+
+  it('lays its fade by the height that its style gives the card', async () => {
+    await act(() => i18n.changeLanguage('pl'));
+    const title = 'Dzień Świętego Patryka';
+    const carousel = drawnFade(title, NARROW_CARD);
+    // On a taller card the same three lines stand lower, as a share of the card's height.
+    const taller = drawnFade(title, { ...NARROW_CARD, aspectRatio: 0.6 });
+    expect(taller[0]).toBeGreaterThan(carousel[0] + 0.05);
   });
 });

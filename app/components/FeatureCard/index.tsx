@@ -14,8 +14,15 @@ import {
 
 import { fittedText } from '../../theme/wordFit';
 import { ScalablePress } from '../ScalablePress';
-import { CARD_TITLE_STYLE, fitCardTitle, MAX_TITLE_LINES } from './layout';
-import { FEATURE_CARD_WIDTH, GRADIENT_LOCATIONS, useFadeColors, useStyles } from './styles';
+import {
+  CARD_BORDER_WIDTH,
+  CARD_TITLE_STYLE,
+  cardFadeLocations,
+  cardTitleLines,
+  fitCardTitle,
+  MAX_TITLE_LINES,
+} from './layout';
+import { FEATURE_CARD_ASPECT_RATIO, FEATURE_CARD_WIDTH, useFadeColors, useStyles } from './styles';
 
 export type FeatureCardProps = {
   title: string;
@@ -26,10 +33,13 @@ export type FeatureCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The width that `style` gives the card, else the carousel's.
-const cardWidthOf = (style: StyleProp<ViewStyle>) => {
-  const width = StyleSheet.flatten(style)?.width;
-  return typeof width === 'number' ? width : FEATURE_CARD_WIDTH;
+// The width and ratio that `style` gives the card, else the carousel's.
+const cardSizeOf = (style: StyleProp<ViewStyle>) => {
+  const { width, aspectRatio } = StyleSheet.flatten(style) ?? {};
+  return {
+    width: typeof width === 'number' ? width : FEATURE_CARD_WIDTH,
+    ratio: typeof aspectRatio === 'number' ? aspectRatio : FEATURE_CARD_ASPECT_RATIO,
+  };
 };
 
 // One costume variant: its picture, the parents' thumbnail and its title over a fade.
@@ -37,12 +47,18 @@ export const FeatureCard = ({ title, image, imageParents, onPress, style }: Feat
   const styles = useStyles();
   const fadeColors = useFadeColors();
   const { i18n } = useTranslation();
-  const cardWidth = cardWidthOf(style);
-  // Sized before the first frame, in the language being shown (its hyphenation points).
-  const fit = useMemo(
-    () => fittedText(fitCardTitle(title, cardWidth, i18n.language), CARD_TITLE_STYLE),
-    [title, cardWidth, i18n.language],
-  );
+  const { width: cardWidth, ratio } = cardSizeOf(style);
+  // Sized before the first frame, in the language being shown (its hyphenation points), with the
+  // fade risen under a title of many lines.
+  const { fit, fadeLocations } = useMemo(() => {
+    const wordFit = fitCardTitle(title, cardWidth, i18n.language);
+    const { lines, lineHeight } = cardTitleLines(wordFit, cardWidth);
+    const pictureHeight = cardWidth / ratio - 2 * CARD_BORDER_WIDTH;
+    return {
+      fit: fittedText(wordFit, CARD_TITLE_STYLE),
+      fadeLocations: cardFadeLocations(lines, lineHeight, pictureHeight),
+    };
+  }, [title, cardWidth, ratio, i18n.language]);
   return (
     <ScalablePress>
       <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, style]}>
@@ -50,7 +66,7 @@ export const FeatureCard = ({ title, image, imageParents, onPress, style }: Feat
           <Image source={image} resizeMode="cover" style={styles.picture} />
           <LinearGradient
             colors={fadeColors}
-            locations={GRADIENT_LOCATIONS}
+            locations={fadeLocations}
             style={styles.fade}
             pointerEvents="none"
           />

@@ -8,16 +8,15 @@ import { mirroredInRtl } from '../../theme/mirroring';
 
 import {
   CARD_BORDER_WIDTH as BORDER_WIDTH,
+  CARD_TITLE_BOTTOM,
   CARD_TITLE_SIDE_INSET,
   CARD_TITLE_STYLE,
   carouselCardWidth,
 } from './layout';
 
 export const FEATURE_CARD_WIDTH = carouselCardWidth(SCREEN_WIDTH);
-const ASPECT_RATIO = 0.8;
+export const FEATURE_CARD_ASPECT_RATIO = 0.8;
 const CORNER_RADIUS = 20;
-// The fade starts at 60 % of the card's height and is opaque at its bottom edge.
-export const GRADIENT_LOCATIONS = [0.6, 1] as const;
 
 export const useFadeColors = () => {
   const theme = useContext(AppThemeContext);
@@ -27,7 +26,7 @@ export const useFadeColors = () => {
 export const useStyles = makeStyles((theme) => ({
   card: {
     width: FEATURE_CARD_WIDTH,
-    aspectRatio: ASPECT_RATIO,
+    aspectRatio: FEATURE_CARD_ASPECT_RATIO,
     borderRadius: CORNER_RADIUS,
     borderCurve: 'continuous',
     borderWidth: BORDER_WIDTH,
@@ -54,7 +53,7 @@ export const useStyles = makeStyles((theme) => ({
     color: theme.C9,
     textAlign: 'center',
     marginHorizontal: CARD_TITLE_SIDE_INSET,
-    marginBottom: 8,
+    marginBottom: CARD_TITLE_BOTTOM,
   },
   parents: {
     position: 'absolute',
