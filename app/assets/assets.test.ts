@@ -172,13 +172,23 @@ const CARD_BORDER = 1;
 const TITLE_BOTTOM = 8;
 const TITLE_STYLE = Typography.Footnote13Regular;
 // The lines of a card's title, and their height, at the size the card chooses for it (smaller,
-// and hyphenated, where a word would not fit), on a card `cardWidth` wide.
+// and hyphenated, where a word would not fit), on a card `cardWidth` wide, in the room between
+// its border and its side insets; and the lines that the card itself counts for it (`laid`),
+// which it lays its fade by.
 // Read once for each card, table and title: several tests walk them all.
-const titleLinesSeen = new Map<string, ReturnType<typeof cardTitleLines>>();
+type TitleLines = { lines: number; lineHeight: number; laid: ReturnType<typeof cardTitleLines> };
+const titleLinesSeen = new Map<string, TitleLines>();
 const titleLines = (title: string, cardWidth: number, locale: string) => {
   const key = [cardWidth, locale, title].join('|');
   if (!titleLinesSeen.has(key)) {
-    titleLinesSeen.set(key, cardTitleLines(fitCardTitle(title, cardWidth, locale), cardWidth));
+    const fit = fitCardTitle(title, cardWidth, locale);
+    const style = atSize(TITLE_STYLE, fit.fontSize);
+    const room = cardWidth - 2 * CARD_BORDER - 2 * CARD_TITLE_SIDE_INSET;
+    titleLinesSeen.set(key, {
+      lines: estimateLines(fit.text, style, room),
+      lineHeight: style.lineHeight,
+      laid: cardTitleLines(fit, cardWidth),
+    });
   }
   return titleLinesSeen.get(key)!;
 };
@@ -458,7 +468,11 @@ describe("the cards' titles over their art", () => {
 
   it('draws every card opaque', () => {
     expect(Object.keys(arts)).toHaveLength(17);
-    expect(Object.entries(arts).filter(([, art]) => !art.opaque)).toEqual([]);
+    expect(
+      Object.entries(arts)
+        .filter(([, art]) => !art.opaque)
+        .map(([variant]) => variant),
+    ).toEqual([]);
   });
 
   it("keeps every letter of a title of two lines at 4.5:1 against the card's art, on every card and width", () => {
@@ -482,23 +496,24 @@ describe("the cards' titles over their art", () => {
 
   it("keeps every letter of every table's title at 4.5:1 over the card's art under its fade, on every card and width", () => {
     // Each title at its own size and line count, over its own card's art and under the fade that
-    // the card lays for that many lines. A title of more lines than the art keeps dark under must
-    // find its contrast in the fade alone, whatever art it stands on: over white art too.
+    // the card lays for the lines it counts. A title of more lines than the art keeps dark under
+    // must find its contrast in the fade alone, whatever art it stands on: over white art too.
     // Cards of one art, layout and lines stand alike: each is read once.
     const seen = new Map<string, number>();
     const over = (
       name: string,
       art: { width: number; height: number; rgb: Buffer },
       layout: (typeof CARD_LAYOUTS)[number],
-      lines: { lines: number; lineHeight: number },
+      lines: TitleLines,
     ) => {
-      const key = [name, layout.where, lines.lines, lines.lineHeight].join();
-      if (!seen.has(key)) {
+      const { laid } = lines;
+      const key = [name, layout.where, lines.lines, lines.lineHeight, laid.lines, laid.lineHeight];
+      if (!seen.has(key.join())) {
         const fade = (pictureHeight: number) =>
-          cardFadeLocations(lines.lines, lines.lineHeight, pictureHeight);
-        seen.set(key, rounded(worstLetter(art, layout, lines, fade)));
+          cardFadeLocations(laid.lines, laid.lineHeight, pictureHeight);
+        seen.set(key.join(), rounded(worstLetter(art, layout, lines, fade)));
       }
-      return seen.get(key);
+      return seen.get(key.join());
     };
     const cases = CARD_LAYOUTS.flatMap((layout) =>
       CARD_TITLES.map(({ code, variant, title }) => {
