@@ -210,6 +210,17 @@ const THUMBNAIL_DISCS = [
   { x: 8 + 35, y: 8 + 15 },
 ];
 const THUMBNAIL_RADIUS = 14;
+
+// WCAG's relative luminance of an sRGB colour (its channels at the screen's 8 bits, blends
+// rounded to the nearest level), and the contrast of two luminances.
+const LINEAR = Array.from({ length: 256 }, (_, level) => {
+  const c = level / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+});
+const luminance = (r: number, g: number, b: number) =>
+  0.2126 * LINEAR[Math.round(r)] + 0.7152 * LINEAR[Math.round(g)] + 0.0722 * LINEAR[Math.round(b)];
+const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
 // How a picture of `size` covers a box: its scale and how much of it the box cuts off each side.
 const cover = ([w, h]: number[], box: { width: number; height: number }) => {
   const scale = Math.max(box.width / w, box.height / h);
@@ -334,17 +345,6 @@ describe("the cards' titles over their art", () => {
   // The title's room is read in samples this many points apart.
   const STEP = 0.5;
 
-  // WCAG's relative luminance of an sRGB colour (whole channel levels, as drawn), and the
-  // contrast of two luminances.
-  const LINEAR = Array.from({ length: 256 }, (_, level) => {
-    const c = level / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  const luminance = (r: number, g: number, b: number) =>
-    0.2126 * LINEAR[Math.round(r)] +
-    0.7152 * LINEAR[Math.round(g)] +
-    0.0722 * LINEAR[Math.round(b)];
-  const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
   const rounded = (ratio: number) => Math.round(ratio * 100) / 100;
   const rgbOf = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
   const TITLE_LUMINANCE = luminance(...(rgbOf(Colors.C9) as [number, number, number]));
@@ -695,16 +695,8 @@ const overlaid = (css: string): Look => {
   return { name: css, fill: [r, g, b], alpha };
 };
 
-// WCAG's relative luminance of an sRGB colour (its channels at the screen's 8 bits), and the
-// contrast of white text over it.
-const LINEAR = Array.from({ length: 256 }, (_, channel) => {
-  const c = channel / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-});
-const luminance = (r: number, g: number, b: number) =>
-  0.2126 * LINEAR[r] + 0.7152 * LINEAR[g] + 0.0722 * LINEAR[b];
 const contrastWithWhite = (r: number, g: number, b: number) =>
-  (WHITE_LUMINANCE + 0.05) / (luminance(r, g, b) + 0.05);
+  contrast(WHITE_LUMINANCE, luminance(r, g, b));
 
 // Each picture's contrast with white text at every pixel, under each look (blended as the
 // screen blends), worked out once.
