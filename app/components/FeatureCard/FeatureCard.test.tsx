@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { act, renderWithProviders, screen } from '../../../test/render';
-import { SOFT_HYPHEN } from '../../theme/textLines';
+import { estimateLines, SOFT_HYPHEN } from '../../theme/textLines';
 import { FeatureCard } from '.';
 import { GRADIENT_LOCATIONS } from './layout';
 
@@ -85,6 +85,46 @@ describe('FeatureCard', () => {
     expect(threeLines[1]).toBeLessThan(oneLine[1]);
     expect(threeLines[1] - threeLines[0]).toBeCloseTo(oneLine[1] - oneLine[0]);
   });
+
+  // Over white art, the card's ground at this opacity or more keeps the white letters at 4.5:1.
+  const LEAST_LETTER_FADE = 0.62;
+
+  // How opaque the fade is halfway down the first line of the card's title, as drawn in
+  // `language`.
+  const fadeAtFirstLine = async (
+    language: string,
+    title: string,
+    style: { width: number; aspectRatio?: number },
+  ) => {
+    renderWithProviders(
+      <FeatureCard title={title} image={PICTURE} imageParents={PICTURE} style={style} />,
+    );
+    await act(() => i18n.changeLanguage(language));
+    const [start, end] = screen.UNSAFE_getByType(LinearGradient).props.locations;
+    const card = StyleSheet.flatten(screen.getByRole('button').props.style);
+    const text = screen.getByText(/.+/);
+    const drawn = String(text.props.children);
+    const titleStyle = StyleSheet.flatten(text.props.style);
+    screen.unmount();
+    const picture = card.width / card.aspectRatio - 2 * card.borderWidth;
+    const lineWidth = card.width - 2 * card.borderWidth - 2 * titleStyle.marginHorizontal;
+    const lines = estimateLines(drawn, titleStyle, lineWidth);
+    const firstLine =
+      (picture - titleStyle.marginBottom - (lines - 0.5) * titleStyle.lineHeight) / picture;
+    return { lines, opacity: Math.min(1, Math.max(0, (firstLine - start) / (end - start))) };
+  };
+
+  it.each([
+    ['the carousel', NARROW_CARD],
+    ['a taller card', { ...NARROW_CARD, aspectRatio: 0.6 }],
+  ])(
+    'on %s keeps the fade deep enough under the first of three lines for white letters',
+    async (_, style) => {
+      const { lines, opacity } = await fadeAtFirstLine('pl', 'Dzień Świętego Patryka', style);
+      expect(lines).toBe(3);
+      expect(opacity).toBeGreaterThanOrEqual(LEAST_LETTER_FADE - 0.001);
+    },
+  );
 
   it('lays its fade by the height that its style gives the card', async () => {
     await act(() => i18n.changeLanguage('pl'));

@@ -380,18 +380,20 @@ describe('KinmakerUploadPhoto as drawn on the smallest phone', () => {
       noteToButton: buttonTop - noteEnd,
       // The middle is centred: half the free room stands under its rows.
       lastRowToNote: middle.underLast + free / 2,
+      // How far the column runs past the scroll area: the geometry fits it, so it needs no scroll.
+      overflow: Math.max(0, height - scrollArea),
     };
   };
 
   it.each(['en', 'fr', 'ja', 'th', 'tr', 'uk'])(
-    'in %s draws its texts 16 from the sides, the last row 16 above the note and the note 8 above Continue',
+    'in %s draws its texts 16 from the sides, the last row 16 above the note and the note 8 above Continue, unscrolled',
     async (language) => {
       openUpload({}, { top: SMALL.top, bottom: SMALL.bottom });
       await act(async () => {
         await i18n.changeLanguage(language);
       });
       try {
-        const { texts, noteToButton, lastRowToNote } = drawnColumn();
+        const { texts, noteToButton, lastRowToNote, overflow } = drawnColumn();
         const sides = [i18n.t('uploadPhotos'), i18n.t('selectFourPhotos')].map((text) => {
           const drawn = texts.find((item) => item.text === text);
           return drawn && [drawn.start, drawn.end];
@@ -402,6 +404,7 @@ describe('KinmakerUploadPhoto as drawn on the smallest phone', () => {
         ]);
         expect(lastRowToNote).toBeGreaterThanOrEqual(16 - 0.001);
         expect(noteToButton).toBeGreaterThanOrEqual(NOTE_LEAST_AIR - 0.001);
+        expect(overflow).toBeLessThan(0.001);
       } finally {
         await act(async () => {
           await i18n.changeLanguage('en');

@@ -70,6 +70,7 @@ describe('the facial analysis page on a short window', () => {
     ['the title a tenth lower', AREA, 33.9, 101],
     ['the title half a line lower', AREA, 17, 101],
     ['the area 10 taller', AREA + 10, 34, 101],
+    ['the area 10 shorter and the title 10 lower', AREA - 10, 24, 101],
     ['the title a line taller', AREA, 68, 135],
     ['the area 10 taller and the title a line', AREA + 10, 68, 125],
   ])(

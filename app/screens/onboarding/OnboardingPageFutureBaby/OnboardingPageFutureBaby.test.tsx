@@ -104,6 +104,11 @@ describe('OnboardingPageFutureBaby', () => {
     ['the sentence a line taller', { page: OFF_POINT, sentence: SENTENCE + 34 }, 135],
     ['the page 10 shorter', { page: OFF_POINT - 10 }, 111],
     [
+      'the page 10 shorter and the sentence 10 lower',
+      { page: OFF_POINT - 10, sentence: SENTENCE - 10 },
+      FIRST_FRAME_GIVES,
+    ],
+    [
       'the page 10 and the sentence a line taller',
       { page: OFF_POINT + 10, sentence: SENTENCE + 34 },
       125,

@@ -44,6 +44,9 @@ describe('the comparison on a short window', () => {
       const height = fitComparisonHeight(page, title, inset);
       expect(height).toBeLessThanOrEqual(room);
       expect(height).toBeGreaterThan(room - 1);
+      // What it gives is whole points, which the phone's pixels do not round past the room.
+      const given = PICTURE_BOX_HEIGHT - height;
+      expect(given).toBeCloseTo(Math.round(given), 6);
     },
   );
 });

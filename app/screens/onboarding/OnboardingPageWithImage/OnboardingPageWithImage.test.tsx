@@ -75,6 +75,7 @@ describe('OnboardingPageWithImage', () => {
     ['texts taller', SHORT, 3 * TITLE_LINE, 2 * TITLE_LINE],
     ['texts lower', SHORT, TITLE_LINE / 2, 0],
     ['a page taller', SHORT + 10, TITLE_LINE, 0],
+    ['a page shorter and texts as much lower', SHORT - 10, TITLE_LINE - 10, 0],
     ['a page taller, and texts taller by more', SHORT + 10, 2 * TITLE_LINE, TITLE_LINE - 10],
   ])('gives way to %s than estimated', (_case, page, texts, givesMore) => {
     renderPage(SHORT);
