@@ -38,13 +38,9 @@ const SAFE_AREA_METRICS = {
 
 const STORAGE_KEY = `persist:${persistConfig.key}`;
 
-let textsLoaded = false;
-
-const loadTexts = (): void => {
-  if (textsLoaded) return;
-  textsLoaded = true;
-  i18n.loadLocales(locales);
-};
+// Loaded as soon as a test file takes the helper, so a test may switch language before its first
+// render, and each test runs alone (`-t`) as it runs in its file.
+i18n.loadLocales(locales);
 
 export type AppNavigationRef = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 
@@ -131,7 +127,6 @@ export const renderWithProviders = (
     ...options
   }: ProvidersOptions = {},
 ) => {
-  loadTexts();
   let persistor: Persistor | undefined;
   if (storedState) {
     quietProcessStore();
@@ -186,7 +181,6 @@ export const bootApp = async ({
   const persistor = persistStore(store);
   setUpDates();
   ZyKit.init(buildKitInitConfig(store));
-  textsLoaded = true;
 
   const result = render(
     <AppProviders
