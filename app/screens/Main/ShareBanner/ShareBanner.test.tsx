@@ -25,4 +25,10 @@ it('stands the envelope in the end room beside the texts without taking any heig
     roomWidth: TEXT_END_ROOM - CONTENT_INSET,
     centred: 'center',
   });
+  // The envelope is wider than its room and reaches into the banner's end inset: it starts where
+  // the texts' column ends, or it would stand over their last letters.
+  const overRoom = Number(style.width) - Number(room.width);
+  const startInRoom = { 'flex-start': 0, center: -overRoom / 2, 'flex-end': -overRoom };
+  expect(overRoom).toBeGreaterThan(0);
+  expect(startInRoom[room.alignItems as keyof typeof startInRoom]).toBe(0);
 });
